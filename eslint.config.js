@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text and TextInput of src/min/components/Text: they keep font scaling off.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      '*.js',
+      'jest.*.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'devserver/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    ignores: ['dist/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+]);

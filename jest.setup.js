@@ -1,0 +1,36 @@
+// Build settings: the same made-up preview values the stand-in knows.
+
+// The real library, with the app config that app.config.ts would embed.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const settings = require('./app.settings').loadSettings({
+    ...process.env,
+    ZUNA_ENV_FILE: '.env.example',
+  });
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { name: 'ZUNA', slug: 'zuna-member', extra: { settings } } },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-secure-store ships no test double: keep its values in memory for the test process.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { enableScreens } from 'react-native-screens';
+
+import { getLanguage } from '../i18n';
+import Router from '../router/Router';
+import { store } from '../store';
+import { loadAppFonts } from '../platform/fonts';
+import { AlertBox, Loading, ToastBox, UpdateAlertBox } from './overlays';
+
+enableScreens(true);
+loadAppFonts();
+
+/** App root: draws nothing inside the provider until the stored language has been read. */
+export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    getLanguage(() => setReady(true));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        {ready ? (
+          <>
+            <Router />
+            <AlertBox />
+            <UpdateAlertBox />
+            <Loading />
+            <ToastBox />
+          </>
+        ) : null}
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,80 @@
+import Constants from 'expo-constants';
+
+type Settings = Partial<Record<string, string>>;
+
+const settings: Settings = (Constants.expoConfig?.extra?.settings as Settings | undefined) ?? {};
+
+function setting(name: string): string {
+  return settings[name] ?? '';
+}
+
+/** Environment record of this build. */
+export type EnvConfig = {
+  API_URL: string;
+  CDN_URL: string;
+  KAVEL_PATH: string;
+  TRACKING_URL: string;
+  TRACKING_ID: string;
+  ACCESS_KEY: string;
+  SECRET_KEY: string;
+  IS_TEST: boolean;
+  APP_SCHEME: string;
+  GOLD_PAGE_ID: number;
+};
+
+export const envConfig: EnvConfig = {
+  API_URL: setting('API_URL'),
+  CDN_URL: setting('CDN_URL'),
+  KAVEL_PATH: setting('KAVEL_PATH'),
+  TRACKING_URL: setting('TRACKING_URL'),
+  TRACKING_ID: 'zuna',
+  ACCESS_KEY: setting('ACCESS_KEY'),
+  SECRET_KEY: setting('SECRET_KEY'),
+  IS_TEST: setting('IS_TEST') === 'true',
+  APP_SCHEME: 'zuna.fans://app',
+  GOLD_PAGE_ID: 2,
+};
+
+/** Developer override that points a test build at another environment. */
+export type DevConfig = {
+  value: 'dev' | 'uat' | string;
+  API_URL: string;
+  CDN_URL: string;
+  KAVEL_PATH: string;
+};
+
+/** The two environments the environment switch offers. */
+export const DEV_ENVIRONMENTS: readonly DevConfig[] = [
+  {
+    value: 'dev',
+    API_URL: setting('DEV_API_URL'),
+    CDN_URL: setting('TEST_CDN_URL'),
+    KAVEL_PATH: setting('TEST_KAVEL_PATH'),
+  },
+  {
+    value: 'uat',
+    API_URL: setting('UAT_API_URL'),
+    CDN_URL: setting('TEST_CDN_URL'),
+    KAVEL_PATH: setting('TEST_KAVEL_PATH'),
+  },
+];
+
+/** Key pairs the signer uses under an override: UAT for "uat", DEV for anything else. */
+export const testKeyPairs = {
+  dev: { access_key: setting('DEV_ACCESS_KEY'), secret_key: setting('DEV_SECRET_KEY') },
+  uat: { access_key: setting('UAT_ACCESS_KEY'), secret_key: setting('UAT_SECRET_KEY') },
+};
+
+/** Tracking base and tenant used whenever an override is set. */
+export const uatTracking = {
+  tracking_url: setting('UAT_TRACKING_URL'),
+  tracking_id: setting('UAT_TRACKING_ID'),
+};
+
+/** Contact settings shown inside texts and links. */
+export const contactSettings = {
+  ContactPhone: setting('CONTACT_PHONE'),
+  ContactEmail: setting('CONTACT_EMAIL'),
+  ContactServiceEmail: setting('CONTACT_SERVICE_EMAIL'),
+  KavelLink: setting('KAVEL_LINK'),
+};
