@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { getLanguage } from '../i18n';
 import Router from '../router/Router';
@@ -10,7 +10,8 @@ import { store } from '../store';
 import { loadAppFonts } from '../platform/fonts';
 import { AlertBox, Loading, ToastBox, UpdateAlertBox } from './overlays';
 
-enableScreens(true);
+// Native screen containers for the navigation library (already the default on device).
+if (!screensEnabled()) enableScreens(true);
 loadAppFonts();
 
 /** App root: draws nothing inside the provider until the stored language has been read. */

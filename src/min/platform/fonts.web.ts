@@ -1,17 +1,13 @@
-import {
-  NotoSansTC_300Light,
-  NotoSansTC_400Regular,
-  NotoSansTC_500Medium,
-  NotoSansTC_600SemiBold,
-  NotoSansTC_700Bold,
-  NotoSansTC_900Black,
-} from '@expo-google-fonts/noto-sans-tc';
-import {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-} from '@expo-google-fonts/roboto';
+import { NotoSansTC_300Light } from '@expo-google-fonts/noto-sans-tc/300Light';
+import { NotoSansTC_400Regular } from '@expo-google-fonts/noto-sans-tc/400Regular';
+import { NotoSansTC_500Medium } from '@expo-google-fonts/noto-sans-tc/500Medium';
+import { NotoSansTC_600SemiBold } from '@expo-google-fonts/noto-sans-tc/600SemiBold';
+import { NotoSansTC_700Bold } from '@expo-google-fonts/noto-sans-tc/700Bold';
+import { NotoSansTC_900Black } from '@expo-google-fonts/noto-sans-tc/900Black';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync } from 'expo-font';
 
 // The browser has no embedded fonts: register the same faces under the same names.

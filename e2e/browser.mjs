@@ -1,0 +1,57 @@
+// Debian's Chromium through playwright-core; never a downloaded browser.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4410';
+const artifacts = path.resolve('e2e', 'artifacts');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function openBrowser() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  return { browser, context };
+}
+
+/** Storage value in the app's stored form: JSON text, UTF-8, Base64. */
+export function stored(value) {
+  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+}
+
+/** Runs a journey and keeps a screenshot when it fails. */
+export async function journey(name, body) {
+  const { browser, context } = await openBrowser();
+  const page = await context.newPage();
+  try {
+    await body(page, context);
+  } catch (error) {
+    fs.mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await browser.close();
+  }
+}

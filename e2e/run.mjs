@@ -1,0 +1,60 @@
+// Builds the browser bundle, serves it with the API stand-in on one loopback port and runs the
+// journeys in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import dotenv from 'dotenv';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.E2E_PORT ?? 4410);
+const origin = `http://127.0.0.1:${port}`;
+const outDir = path.join(root, 'dist', 'e2e-web');
+
+// The preview settings, with every address moved to the port of this run.
+const preview = dotenv.parse(fs.readFileSync(path.join(root, '.env.example')));
+const settings = Object.fromEntries(
+  Object.entries(preview).map(([name, value]) => [
+    name,
+    value.replaceAll('http://127.0.0.1:4010', origin),
+  ]),
+);
+const env = { ...process.env, ...settings, ZUNA_ENV_FILE: '' };
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+  cwd: root,
+  env: { ...env, PORT: String(port), STATIC_DIR: outDir },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve, reject) => {
+  server.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  server.stdout.on('data', (chunk) => {
+    if (String(chunk).includes(origin)) resolve();
+  });
+});
+
+const journeys = fs
+  .readdirSync(path.join(__dirname(), 'journeys'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => path.join('e2e', 'journeys', name));
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
+  cwd: root,
+  env: { ...process.env, E2E_ORIGIN: origin },
+  stdio: 'inherit',
+});
+server.kill();
+process.exit(run.status ?? 1);
+
+function __dirname() {
+  return path.dirname(fileURLToPath(import.meta.url));
+}
