@@ -1,11 +1,34 @@
-import { combineReducers, createStore } from 'redux';
+import { combineReducers, legacy_createStore } from 'redux';
 
-// Temporary: replaced by the six slices.
-export const rootReducer = combineReducers({ placeholder: (state: null = null) => state });
+import { deleteDataReducer } from './slices/deleteData';
+import { emailDataReducer } from './slices/emailData';
+import { loginDataReducer } from './slices/loginData';
+import { msgDataReducer } from './slices/msgData';
+import { netInfoDataReducer } from './slices/netInfoData';
+import { userInfoReducer } from './slices/userInfo';
+
+export * from './slices/deleteData';
+export * from './slices/emailData';
+export * from './slices/loginData';
+export * from './slices/msgData';
+export * from './slices/netInfoData';
+export * from './slices/userInfo';
+export type { Patch } from './slices/patch';
+
+export const rootReducer = combineReducers({
+  userInfoReducer,
+  loginDataReducer,
+  emailDataReducer,
+  deleteDataReducer,
+  netInfoDataReducer,
+  msgDataReducer,
+});
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Plain dispatch straight into the slices: no middleware, nothing preloaded. */
 export function makeStore() {
-  return createStore(rootReducer);
+  return legacy_createStore(rootReducer);
 }
 
 export const store = makeStore();
+export type AppDispatch = typeof store.dispatch;
