@@ -68,7 +68,7 @@ export const testKeyPairs = {
 /** Tracking base and tenant used whenever an override is set. */
 export const uatTracking = {
   tracking_url: setting('UAT_TRACKING_URL'),
-  tracking_id: setting('UAT_TRACKING_ID'),
+  tracking_id: 'vuzedod',
 };
 
 /** Contact settings shown inside texts and links. */

@@ -1,13 +1,4 @@
-// Temporary: replaced by the overlays.
-export function AlertBox() {
-  return null;
-}
-export function UpdateAlertBox() {
-  return null;
-}
-export function Loading() {
-  return null;
-}
-export function ToastBox() {
-  return null;
-}
+export { AlertBox } from './AlertBox';
+export { UpdateAlertBox } from './UpdateAlertBox';
+export { Loading } from './Loading';
+export { ToastBox } from './ToastBox';
