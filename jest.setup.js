@@ -34,3 +34,17 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// expo-video: jest-expo's native stand-in lacks the player class, so the library cannot load in Jest.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source, setup) => {
+      const player = { source, play() {}, pause() {}, replace() {}, release() {} };
+      if (setup) setup(player);
+      return player;
+    },
+    VideoView: (props) => createElement(View, props),
+  };
+});

@@ -1,0 +1,2 @@
+export { ZelImage } from './ZelImage';
+export type { LoadState, PreviewItem, ZelImageProps, ZelResizeMode } from './ZelImage';
