@@ -1,0 +1,109 @@
+import { createStore, type Store } from './data';
+
+/**
+ * A prepared answer for the next call of one operation (test-only).
+ * Match by `path` ("/v1/user/info", or "*" for any call) or by `op` (the app's function
+ * name, "RGetUsetInfo"), optionally narrowed by `method`. Each scenario answers one call.
+ */
+export type Scenario = {
+  path?: string;
+  op?: string;
+  method?: string;
+  /** Result code of the envelope; the operation itself is skipped. */
+  code?: number | string;
+  msg?: string;
+  /** `data` of the envelope: replaces the operation's data (or goes with `code`). */
+  data?: unknown;
+  /** Fields laid over the operation's own `data` record. */
+  patch?: Record<string, unknown>;
+  /** Sent as "x-user-token"; the stand-in then accepts it for the caller's member. */
+  userToken?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** HTTP status of the reply (a JSON envelope body unless `rawBody` is given). */
+  status?: number;
+  /** "date" header of the reply: false leaves it out, a text replaces the clock's. */
+  date?: boolean | string;
+  /** The body as given, as text/plain, in place of any envelope. */
+  rawBody?: string;
+};
+
+export type LogEntry = {
+  seq: number;
+  method: string;
+  /** Base path of the environment, "" for calls outside the API. */
+  base: string;
+  /** The operation's path ("/v1/user/info"). */
+  path: string;
+  /** The query as received, without "?"; null when the target had no "?". */
+  query: string | null;
+  body?: unknown;
+  /** Field names of a multipart body. */
+  parts?: string[];
+  status: number;
+  code?: number | string;
+  /** The signature check: "ok", or why the call was refused. */
+  verified: string;
+  dateForm?: 'Date' | 'X-HMAC-DATE';
+  member_no?: string;
+  headers: {
+    platform?: string;
+    version?: string;
+    language?: string;
+    userAgent?: string;
+    contentType?: string;
+    bearer: boolean;
+  };
+};
+
+export function createControl(otpCode: string) {
+  let scenarios: Scenario[] = [];
+  let log: LogEntry[] = [];
+  let clockOffsetMs = 0;
+  let seq = 0;
+  const state = { store: createStore() as Store };
+
+  return {
+    otpCode,
+    get store(): Store {
+      return state.store;
+    },
+    /** Queues scenarios; each answers the first matching call that comes after it. */
+    next(...items: (Scenario | Scenario[])[]): void {
+      scenarios.push(...items.flat());
+    },
+    take(method: string, path: string, op: string | undefined): Scenario | undefined {
+      const index = scenarios.findIndex(
+        (s) =>
+          (!s.method || s.method.toUpperCase() === method) &&
+          (s.path === '*' || (s.path !== undefined && s.path === path) || (!!op && s.op === op)),
+      );
+      return index >= 0 ? scenarios.splice(index, 1)[0] : undefined;
+    },
+    /** Calls in the order they arrived (control calls excluded). */
+    log: (): LogEntry[] => log.map((entry) => ({ ...entry })),
+    record(entry: Omit<LogEntry, 'seq'>): LogEntry {
+      const full = { seq: ++seq, ...entry };
+      log.push(full);
+      return full;
+    },
+    /** Shifts the stand-in's clock against the real one. */
+    setClockOffset(ms: number): void {
+      clockOffsetMs = ms;
+    },
+    now: () => Date.now() + clockOffsetMs,
+    /** Opens a session for a member and gives its token. */
+    issueToken: (memberNo: string) => state.store.issueToken(memberNo),
+    /** Fresh data, no scenarios, empty log, true clock. */
+    reset(): void {
+      scenarios = [];
+      log = [];
+      clockOffsetMs = 0;
+      seq = 0;
+      state.store = createStore();
+    },
+    pending: (): Scenario[] => scenarios.map((s) => ({ ...s })),
+  };
+}
+
+export type Control = ReturnType<typeof createControl>;

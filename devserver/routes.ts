@@ -1,0 +1,328 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Member, Store } from './data';
+import type { Part } from './multipart';
+
+export type Envelope = { code: number | string; msg: string; data: unknown };
+
+export type RouteContext = {
+  store: Store;
+  /** The signed-in member, when the call carries a known token. */
+  member?: Member;
+  token?: string;
+  body: Record<string, any>;
+  query: URLSearchParams;
+  parts: Part[];
+  otpCode: string;
+  /** Base path of the environment the call went to ("/prod/frontend/api"). */
+  base: string;
+};
+
+export type Route = {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Name of the app's function that calls it; the control route accepts it as `op`. */
+  op: string;
+  /** true: only for a signed-in member (others get 40001). */
+  member: boolean;
+  handle: (ctx: RouteContext) => Envelope;
+};
+
+export const ok = (data: unknown = {}): Envelope => ({ code: 0, msg: 'success', data });
+export const fail = (code: number | string, msg: string, data: unknown = null): Envelope => ({
+  code,
+  msg,
+  data,
+});
+
+export const LOGIN_REQUIRED = fail(40001, 'Please log in again');
+const BAD_PARAMS = (what: string) => fail(40010, `Invalid parameter: ${what}`);
+
+const DEFAULT_TIER = {
+  current_tier_seq: 1,
+  current_tier_name: 'Member',
+  tier_begin_date: '',
+  tier_end_date: '',
+  accumulative_money: 0,
+  remaining_money: 0,
+  next_tier_name: 'Gold',
+  next_tier_seq: 2,
+  money_to_next_tier: 8000,
+  end_date_to_next_tier: '',
+};
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+function storeFile({ store, base }: RouteContext, part: Part, scope: 'public' | 'private') {
+  const contentType = part.contentType ?? 'application/octet-stream';
+  const ext = EXTENSIONS[contentType] ?? (part.filename?.split('.').pop() || 'bin');
+  const id = `${randomBytes(8).toString('hex')}.${ext}`;
+  store.files.set(id, { contentType, bytes: part.data, name: part.filename ?? id });
+  return {
+    file_path: `/uploads/${id}`,
+    file_name: part.filename ?? id,
+    file_size: part.data.length,
+    file_type: contentType,
+    scope,
+    env: base,
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/user/info',
+    op: 'RGetUsetInfo',
+    member: true,
+    handle: ({ store, member }) => ok(store.memberInfo(member!)),
+  },
+  {
+    method: 'GET',
+    path: '/v1/user/tier/info',
+    op: 'RMemLevel',
+    member: true,
+    handle: ({ store, member }) => {
+      const no = member!.record.member_no;
+      return ok(store.tiers[no] ?? { member_no: no, ...DEFAULT_TIER });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/user/subscription/info',
+    op: 'RSubscriptionInfo',
+    member: true,
+    handle: ({ store, member }) =>
+      ok({ list: store.subscriptions[member!.record.member_no] ?? [] }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/point/account',
+    op: 'RPointAccount',
+    member: true,
+    handle: ({ store, member, body }) => {
+      if (![0, 1, undefined].includes(body.is_refresh)) return BAD_PARAMS('is_refresh');
+      return ok(
+        store.points[member!.record.member_no] ?? { available_points: 0, points_balance: [] },
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/message/unread/count',
+    op: 'RMsgNoReadData',
+    member: true,
+    handle: ({ store, member }) => {
+      const list = store.messages[member!.record.member_no] ?? [];
+      return ok({ total: list.filter((m) => !m.is_read).length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/message/update/all',
+    op: 'RMsgSetRead',
+    member: true,
+    handle: ({ store, member }) => {
+      for (const message of store.messages[member!.record.member_no] ?? []) message.is_read = true;
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/message/update/one',
+    op: 'RMsgSetSingleRead',
+    member: true,
+    handle: ({ store, member, body }) => {
+      if (body.message_id === undefined || body.message_id === null)
+        return BAD_PARAMS('message_id');
+      const id = String(body.message_id);
+      const message = store.messages[member!.record.member_no]?.find((m) => m.message_id === id);
+      if (message) message.is_read = true;
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/message/app/push',
+    op: 'RMsgAppPush',
+    member: false,
+    handle: ({ store, member, body }) => {
+      const id = body.message_id === undefined ? '' : String(body.message_id);
+      if (!id) return BAD_PARAMS('message_id');
+      if (body.status !== 2 && body.status !== 3) return BAD_PARAMS('status');
+      store.pushReports.push({
+        member_no: member?.record.member_no,
+        message_id: id,
+        status: body.status,
+      });
+      if (member && body.status === 3) {
+        const message = store.messages[member.record.member_no]?.find((m) => m.message_id === id);
+        if (message) message.is_read = true;
+      }
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/app/version/info',
+    op: 'RGetVersion',
+    member: false,
+    handle: ({ store }) => ok(store.version),
+  },
+  {
+    method: 'POST',
+    path: '/v1/device/binding/device',
+    op: 'RBindDevice',
+    member: false,
+    handle: ({ store, member, body }) => {
+      if (!text(body.device_id)) return BAD_PARAMS('device_id');
+      if (body.platform !== 'android' && body.platform !== 'ios') return BAD_PARAMS('platform');
+      if (!/^V/.test(text(body.app_version))) return BAD_PARAMS('app_version');
+      store.devices.set(member?.record.member_no ?? `guest:${body.device_id}`, {
+        device_id: body.device_id,
+        platform: body.platform,
+        app_version: body.app_version,
+      });
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/user/language/update',
+    op: 'RSetLanguage',
+    member: true,
+    handle: ({ member, body }) => {
+      if (body.language !== 'en' && body.language !== 'zh-Hant') return BAD_PARAMS('language');
+      member!.account.language = body.language;
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/user/logout',
+    op: 'RLoginOut',
+    member: true,
+    handle: ({ store, token }) => {
+      store.sessions.delete(token!);
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/banner/info',
+    op: 'RBannerInfo',
+    member: false,
+    handle: ({ store, body }) => {
+      const banner = store.banners.find((b) => b.banner_id === body.banner_id);
+      return banner ? ok(banner) : fail(300404, 'The banner does not exist');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/user/login/authcode/send',
+    op: 'RSendCode',
+    member: false,
+    handle: ({ store, body }) => {
+      const countryCode = text(body.country_code);
+      const mobile = text(body.mobile);
+      const authType = body.auth_type === 2 ? 2 : 1;
+      if (!countryCode || !/^\d{6,11}$/.test(mobile)) return BAD_PARAMS('mobile');
+      const member = store.memberByMobile(countryCode, mobile);
+      const authId = randomBytes(8).toString('hex');
+      store.authCodes.set(authId, {
+        country_code: countryCode,
+        mobile,
+        auth_type: authType,
+        verified: false,
+      });
+      return ok({
+        auth_id: authId,
+        receiver: store.receiver(member, countryCode, mobile, authType),
+        is_member: !!member,
+        is_kavel_member: !!member?.account.is_kavel_member,
+        is_bind_kavel: !!member?.account.is_bind_kavel,
+        is_active_member: !!member?.account.is_active_member,
+        member_no: member?.record.member_no ?? '',
+        uid: member?.account.uid ?? '',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/user/login/authcode/verify',
+    op: 'RSendCodeVerify',
+    member: false,
+    handle: ({ store, body, otpCode }) => {
+      const auth = store.authCodes.get(text(body.auth_id));
+      if (!auth || String(body.auth_code ?? '') !== otpCode) {
+        return fail('310007', 'The verification code is incorrect');
+      }
+      auth.verified = true;
+      return ok({ auth_id: body.auth_id });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/user/login',
+    op: 'RLogin',
+    member: false,
+    handle: ({ store, body, otpCode }) => {
+      const auth = store.authCodes.get(text(body.auth_id));
+      if (
+        !auth ||
+        String(body.auth_code ?? '') !== otpCode ||
+        auth.country_code !== body.country_code ||
+        auth.mobile !== body.mobile
+      ) {
+        return fail('310007', 'The verification code is incorrect');
+      }
+      const member = store.memberByMobile(auth.country_code, auth.mobile);
+      if (!member) return fail(310001, 'Please register first');
+      store.authCodes.delete(text(body.auth_id));
+      return ok({
+        token: store.issueToken(member.record.member_no),
+        member_no: member.record.member_no,
+      });
+    },
+  },
+  ...(
+    [
+      ['/v1/upload/public/file', 'uploadPublicFile', 'public'],
+      ['/v1/upload/private/file', 'uploadPrivateFile', 'private'],
+    ] as const
+  ).map(([path, op, scope]): Route => ({
+    method: 'POST',
+    path,
+    op,
+    member: true,
+    handle: (ctx) => {
+      const part = ctx.parts.find((p) => p.name === 'file' && p.filename !== undefined);
+      return part ? ok(storeFile(ctx, part, scope)) : fail(40020, 'No file received');
+    },
+  })),
+  {
+    method: 'POST',
+    path: '/v1/upload/public/files',
+    op: 'uploadPublicFiles',
+    member: true,
+    handle: (ctx) => {
+      const files = ctx.parts
+        .map((part) => ({ part, index: /^file(\d+)$/.exec(part.name)?.[1] }))
+        .filter((p) => p.index !== undefined && p.part.filename !== undefined)
+        .sort((a, b) => Number(a.index) - Number(b.index));
+      if (files.length === 0) return fail(40020, 'No file received');
+      return ok({ file_list: files.map(({ part }) => storeFile(ctx, part, 'public')) });
+    },
+  },
+];
+
+export function findRoute(method: string, path: string): Route | undefined {
+  return routes.find((r) => r.method === method && r.path === path);
+}

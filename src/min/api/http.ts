@@ -1,0 +1,343 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import dayjs from 'dayjs';
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { globals } from '../app/globals';
+import { appConfig } from '../config/appConfig';
+import i18n, { toServerLanguage } from '../i18n';
+import { MULTIPART_CONTENT_TYPE, signedDateHeaders } from '../platform/requestHeaders';
+import { Events } from '../utils/events';
+import { hideLoading, showAlert, showLoading } from '../utils/overlay';
+import { updateLoginLocalData } from '../utils/storage';
+import { generateSignature, httpDate, USER_AGENT } from './signer';
+import { TrackingRefresh } from './tracking';
+
+/** The JSON body of every API reply. */
+export type ApiResponse<T = any> = {
+  code: number | string;
+  msg: string;
+  data: T;
+};
+
+/** Result codes that reach the caller without a dialog. */
+export const filteredCodes = [
+  '310007',
+  '310203',
+  '310206',
+  '310202',
+  '40031',
+  '310510',
+  '40040',
+] as const;
+
+const LOGIN_ENDING_CODES = ['40001', '40002'];
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The date text the call was signed with. */
+    signedDate?: string;
+    /** The access token the call went out with, '' for none. */
+    sentToken?: string;
+  }
+}
+
+/** Codes compare equal as numbers or as digits in text. */
+function sameCode(code: unknown, value: string | number): boolean {
+  return code !== undefined && code !== null && String(code) === String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const APP_VERSION = Application.nativeApplicationVersion || 'none';
+
+let testOrigin = '';
+
+/**
+ * Tests only: sends every call to this origin ("http://127.0.0.1:PORT") in place of the
+ * configured one. The base's path, and with it the signed path, stays as configured.
+ * An empty text restores the configured origin.
+ */
+export function setTestOrigin(origin: string): void {
+  testOrigin = origin.replace(/\/+$/, '');
+}
+
+/** The API base: the developer override's when one is set, else the build's. */
+export function apiBase(): string {
+  const base = globals.devConfig ? globals.devConfig.API_URL : appConfig.baseUrl;
+  if (!testOrigin) return base;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(base);
+  return testOrigin + (origin ? base.slice(origin[0].length) : base);
+}
+
+function queryText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * The URL with the parameters as a query: names in UTF-16 code-unit order, names and values
+ * URI-component-encoded. The "?" is written also when there are no parameters.
+ */
+export function obj2String(url: string, params: Record<string, unknown> = {}): string {
+  const pairs = Object.keys(params)
+    .sort()
+    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(queryText(params[name]))}`);
+  return `${url}?${pairs.join('&')}`;
+}
+
+/** The six signing headers (and the user agent where the platform lets us set it). */
+function createSign(method: string, url: string, date: string): Record<string, string> {
+  const cut = url.indexOf('?');
+  const { signature, access_key } = generateSignature({
+    uri: cut >= 0 ? url.slice(0, cut) : url,
+    method,
+    query_string: cut >= 0 ? url.slice(cut + 1) : '',
+    date,
+    user_agent: USER_AGENT,
+    custom_header: '',
+  });
+  return {
+    ...signedDateHeaders(date),
+    'X-HMAC-SIGNATURE': signature,
+    'X-HMAC-ALGORITHM': 'hmac-sha256',
+    'X-HMAC-ACCESS-KEY': access_key,
+    'X-HMAC-SIGNED-HEADERS': 'User-Agent;x-custom-a',
+    'x-custom-a': '',
+  };
+}
+
+function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toUpperCase();
+  const token = globals.loginInfo?.accessToken ?? '';
+  const date = httpDate();
+  config.sentToken = token;
+  config.signedDate = date;
+  config.headers.set('Content-Type', 'application/json');
+  if (token) config.headers.set('AUTHORIZATION', `Bearer ${token}`);
+  config.headers.set('X-PLATFORM', Platform.OS === 'ios' ? '2' : '1');
+  config.headers.set('X-VERSION', APP_VERSION);
+  config.headers.set('X-CLIENT-LANGUAGE', toServerLanguage(i18n.language));
+  config.headers.set(createSign(method, config.url ?? '', date));
+  return config;
+}
+
+/**
+ * A fresh token in "x-user-token" replaces the held one before anything reads the reply,
+ * unless the login changed while the call was out (a logout, another login).
+ */
+async function takeToken(reply: AxiosResponse): Promise<AxiosResponse> {
+  const token = AxiosHeaders.from(reply.headers as any).get('x-user-token');
+  if (typeof token !== 'string' || !token) return reply;
+  if ((reply.config.sentToken ?? '') !== (globals.loginInfo?.accessToken ?? '')) return reply;
+  globals.loginInfo.accessToken = token;
+  TrackingRefresh(token);
+  await updateLoginLocalData({ accessToken: token }).catch(() => {});
+  return reply;
+}
+
+/** The axios instance behind `request`; `defaults.timeout` is the time-out of every call. */
+export const httpInstance = create({ timeout: 60000, adapter: 'xhr' });
+httpInstance.interceptors.request.use(signRequest);
+httpInstance.interceptors.response.use(takeToken);
+
+const alertBase = () => ({
+  title: i18n.t('Sorry'),
+  showClose: true,
+  showCancel: false,
+  showSubmit: false,
+});
+
+/** The error dialog: -2 no connection (only during a redemption), -1 local failure, else a server code. */
+export function errorDialog(message: string, code: number | string): void {
+  if (sameCode(code, -2)) {
+    if (globals.fetchRedeemSku !== 1) return;
+    showAlert({
+      ...alertBase(),
+      text: [message],
+      close: () => {
+        if (globals.activeRouterName !== 'Ecard') {
+          globals.navigation?.navigate('Ecard', { intoType: 1 });
+        }
+      },
+    });
+    setTimeout(() => {
+      globals.fetchRedeemSku = 0;
+    }, 1500);
+    return;
+  }
+  if (sameCode(code, -1)) {
+    showAlert({ ...alertBase(), text: [message || i18n.t('System error')] });
+    return;
+  }
+  showAlert({ ...alertBase(), text: [message, i18n.t('System error code', { code })] });
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** An HTTP date text shown in the phone's time zone; the text itself when it is not one. */
+function shownTime(text: string): string {
+  const parts = /(\d{1,2}) ([A-Za-z]{3}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT/.exec(text);
+  const month = parts ? MONTHS.indexOf(parts[2]) : -1;
+  if (!parts || month < 0) return text;
+  const [day, , year, hours, minutes, seconds] = parts.slice(1).map(Number);
+  return dayjs(Date.UTC(year, month, day, hours, minutes, seconds)).format('DD/MM/YYYY HH:mm:ss');
+}
+
+function bracketed(value: number | string): string {
+  return `${i18n.t('bracketLeft')}${value}${i18n.t('bracketRight')}`;
+}
+
+function unauthorizedDialog(reply: AxiosResponse, config?: InternalAxiosRequestConfig): void {
+  const text = [i18n.t('401tip'), bracketed(401), ''];
+  const serverDate = AxiosHeaders.from(reply.headers as any).get('date');
+  if (typeof serverDate === 'string' && serverDate) {
+    text.push(i18n.t('401tip1') + shownTime(serverDate));
+  }
+  text.push(i18n.t('401tip2') + shownTime(config?.signedDate ?? ''));
+  showAlert({ ...alertBase(), title: '', text });
+}
+
+function statusDialog(status: number | undefined): void {
+  showAlert({ ...alertBase(), title: '', text: [i18n.t('Error'), bracketed(status || 418)] });
+}
+
+function failureDialog(error: unknown): void {
+  const failure = isAxiosError(error) ? error : undefined;
+  const reply = failure?.response;
+  if (!reply && failure?.code === AxiosError.ERR_NETWORK) {
+    errorDialog(i18n.t('Network error, please retry'), -2);
+  } else if (reply?.status === 401) {
+    unauthorizedDialog(reply, failure?.config);
+  } else if (reply) {
+    statusDialog(reply.status);
+  } else {
+    errorDialog(i18n.t('System error'), -1);
+  }
+}
+
+type Outcome = 'success' | 'failure' | 'unsettled';
+
+function readReply(reply: AxiosResponse, raw: boolean): Outcome {
+  const body = reply.data;
+  if (body === '' || body === undefined || body === null) return 'success';
+  if (isRecord(body) && sameCode(body.code, 0)) return 'success';
+  // A raw call takes its reply whole, whatever the code.
+  if (raw) return 'success';
+  if (!isRecord(body) || body.code === undefined || body.code === null || body.code === '') {
+    errorDialog(i18n.t('System error'), -1);
+    return 'failure';
+  }
+  if (filteredCodes.some((code) => sameCode(body.code, code))) return 'success';
+  if (LOGIN_ENDING_CODES.some((code) => sameCode(body.code, code))) {
+    Events.emit('loginOut');
+    return 'unsettled';
+  }
+  errorDialog(body.msg, body.code);
+  return 'failure';
+}
+
+/**
+ * One API call. Resolves with the envelope (the whole reply when `raw`), fails with `{}` after
+ * the due dialog, and stays unsettled when the server ends the login (40001, 40002).
+ */
+export function request<T = any>(
+  path: string,
+  method: string = 'GET',
+  data: Record<string, any> = {},
+  raw: boolean = false,
+  loading: boolean = false,
+): Promise<T> {
+  const verb = method.toUpperCase();
+  return new Promise<T>((resolve, reject) => {
+    const end = (then?: () => void) => {
+      if (loading) hideLoading();
+      then?.();
+    };
+    new Promise<AxiosResponse>((sent) => {
+      const url = apiBase() + path;
+      const isGet = verb === 'GET';
+      if (loading) showLoading();
+      sent(
+        httpInstance.request({
+          url: isGet ? obj2String(url, data) : url,
+          method: verb,
+          data: isGet ? undefined : data,
+        }),
+      );
+    }).then(
+      (reply) => {
+        const outcome = readReply(reply, raw);
+        if (outcome === 'success') end(() => resolve((raw ? reply : reply.data) as T));
+        else if (outcome === 'failure') end(() => reject({}));
+        else end();
+      },
+      (error) => {
+        failureDialog(error);
+        end(() => reject({}));
+      },
+    );
+  });
+}
+
+function uploadFailure(status: number): Error & { status: number } {
+  return Object.assign(new Error(`Upload answered with status ${status}`), { status });
+}
+
+/**
+ * Signed multipart POST. Resolves with the envelope when its code is 0, fails with the envelope
+ * for other codes and with the failure itself when no envelope came back.
+ */
+export function upload<T = any>(
+  path: string,
+  form: FormData,
+  loading: boolean = false,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const url = apiBase() + path;
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${globals.loginInfo?.accessToken ?? ''}`,
+      ...createSign('POST', url, httpDate()),
+    };
+    if (MULTIPART_CONTENT_TYPE) headers['Content-Type'] = MULTIPART_CONTENT_TYPE;
+    if (loading) showLoading();
+    fetch(url, { method: 'POST', headers, body: form, credentials: 'include' })
+      .then(async (reply) => {
+        if (!reply.ok) throw uploadFailure(reply.status);
+        const envelope: unknown = await reply.json();
+        if (!isRecord(envelope)) throw uploadFailure(reply.status);
+        return envelope;
+      })
+      .then(
+        (envelope) => {
+          if (loading) hideLoading();
+          if (LOGIN_ENDING_CODES.some((code) => sameCode(envelope.code, code))) {
+            Events.emit('loginOut');
+          } else if (sameCode(envelope.code, 0)) {
+            resolve(envelope as T);
+          } else {
+            errorDialog(envelope.msg, envelope.code);
+            reject(envelope);
+          }
+        },
+        (failure) => {
+          if (loading) hideLoading();
+          errorDialog(i18n.t('upload error'), -1);
+          reject(failure);
+        },
+      );
+  });
+}
+
+/** The API client. */
+export const http = { request, upload, errorDialog, obj2String };
+
+export default http;

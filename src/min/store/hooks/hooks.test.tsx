@@ -1,0 +1,256 @@
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { StandIn } from '../../../../devserver/server';
+import { globals } from '../../app/globals';
+import * as tracking from '../../api/tracking';
+import { usePoint } from '../../pages/loyalty/hooks/usePoint';
+import { ApplicationIconBadge } from '../../platform/ApplicationIconBadge';
+import { getLoginLocalData, getStorage, setStorage, updateLoginLocalData } from '../../utils/storage';
+import { makeStore } from '../index';
+import { userInfoDefaults } from '../slices/userInfo';
+import { goCheckNetToFetch, useMsg, useNetConnected, useUserInfo } from './index';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let store: ReturnType<typeof makeStore>;
+const navigation = { navigate: jest.fn(), reset: jest.fn() };
+
+beforeEach(() => {
+  server.control.reset();
+  store = makeStore();
+  navigation.navigate.mockReset();
+  navigation.reset.mockReset();
+  globals.navigation = navigation;
+  globals.isConnected = true;
+  globals.loginInfo = { accessToken: SEEDED_TOKEN };
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const render = <T,>(hook: () => T) => renderHook(hook, { wrapper }).result;
+const paths = () => server.control.log().map((entry) => entry.path);
+const member = () => store.getState().userInfoReducer;
+
+describe('the connectivity gate', () => {
+  it.each([
+    // process-wide state, slice state, runs, opens the eCard
+    [true, false, true, false],
+    [false, true, false, true],
+    [null, true, false, false],
+  ])('with isConnected %s (slice %s) runs: %s, opens Ecard: %s', (connected, slice, runs, opens) => {
+    globals.isConnected = connected;
+    store.dispatch({ type: 'SETNETINFODATA', info: { isConnected: slice } });
+    const operation = jest.fn();
+    goCheckNetToFetch(operation);
+    expect(operation).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('Ecard');
+  });
+
+  it('offline without a navigation handle does nothing', () => {
+    globals.isConnected = false;
+    globals.navigation = null;
+    const operation = jest.fn();
+    expect(() => goCheckNetToFetch(operation)).not.toThrow();
+    expect(operation).not.toHaveBeenCalled();
+  });
+
+  it('gives screens the slice reading', () => {
+    store.dispatch({ type: 'SETNETINFODATA', info: { isConnected: true } });
+    expect(render(() => useNetConnected()).current.netIsConnected).toBe(true);
+  });
+});
+
+describe('the three homes of the login record', () => {
+  const sendCount = { num: 1, createTime: '' };
+  it.each([
+    ['mode 1 with a send-count record', { loginTime: sendCount }, 1, true],
+    ['mode 1 without one', { intTotal: 5 }, 1, false],
+    ['mode 2 with a send-count record', { loginTime: sendCount }, 2, false],
+  ] as const)('%s', async (_label, patch, mode, writesLogin) => {
+    await updateLoginLocalData();
+    const hook = render(() => useUserInfo());
+    act(() => hook.current.handleUserInfo(patch, mode));
+    expect(member()).toMatchObject(patch);
+    await waitFor(async () => {
+      const stored = await getLoginLocalData();
+      expect(stored && stored.loginTime).toEqual(writesLogin ? sendCount : undefined);
+    });
+    expect(globals.loginInfo.loginTime).toEqual(writesLogin ? sendCount : undefined);
+    expect((globals.loginInfo as any).intTotal).toBeUndefined();
+  });
+});
+
+describe('member record, tier and subscriptions', () => {
+  it('getUserInfo writes the slice, loginInfo and "loginData", then calls back', async () => {
+    const hook = render(() => useUserInfo());
+    const onSuccess = jest.fn();
+    act(() => hook.current.getUserInfo(onSuccess));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(onSuccess.mock.calls[0][0].member_no).toBe(SEEDED_MEMBER_NO);
+    expect(member().userInfo.member_no).toBe(SEEDED_MEMBER_NO);
+    expect(globals.loginInfo.userInfo?.member_no).toBe(SEEDED_MEMBER_NO);
+    await waitFor(async () =>
+      expect((await getLoginLocalData()) as any).toMatchObject({
+        accessToken: SEEDED_TOKEN,
+        userInfo: { member_no: SEEDED_MEMBER_NO },
+      }),
+    );
+  });
+
+  it.each([310202, '310202'])('an answer %p keeps the record and goes to the failure callback', async (code) => {
+    server.control.next({ path: '/v1/user/info', code });
+    const hook = render(() => useUserInfo());
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    act(() => hook.current.getUserInfo(onSuccess, onFail));
+    await waitFor(() => expect(onFail).toHaveBeenCalled());
+    expect(String(onFail.mock.calls[0][0].code)).toBe('310202');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
+    expect(globals.loginInfo.userInfo).toBeUndefined();
+  });
+
+  it('an answer that arrives after the logout writes nothing back', async () => {
+    server.control.next({ path: '/v1/user/info', delayMs: 150 });
+    const hook = render(() => useUserInfo());
+    const onSuccess = jest.fn();
+    act(() => hook.current.getUserInfo(onSuccess));
+    await waitFor(() => expect(paths()).toContain('/v1/user/info'));
+    act(() => hook.current.loginOut());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(globals.loginInfo).toEqual({});
+    expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
+    expect(await getStorage('loginData')).toBe('');
+  });
+
+  it('getLevelInfo calls only when no tier is loaded or when forced', async () => {
+    const hook = render(() => useUserInfo());
+    await act(() => hook.current.getLevelInfo(null, 0));
+    expect(member().memberLevel.member_no).toBe(SEEDED_MEMBER_NO);
+    expect(globals.loginInfo.memberLevel?.member_no).toBe(SEEDED_MEMBER_NO);
+    await act(() => hook.current.getLevelInfo(null, 0));
+    expect(paths().filter((path) => path === '/v1/user/tier/info')).toHaveLength(1);
+    await act(() => hook.current.getLevelInfo(null, 1));
+    expect(paths().filter((path) => path === '/v1/user/tier/info')).toHaveLength(2);
+  });
+
+  it('getSubList fills the list once unless forced, and hands a failure on', async () => {
+    const hook = render(() => useUserInfo());
+    await act(() => hook.current.getSubList(null, 0));
+    expect(member().subList.length).toBeGreaterThan(0);
+    await act(() => hook.current.getSubList(null, 0));
+    expect(paths().filter((path) => path === '/v1/user/subscription/info')).toHaveLength(1);
+    server.control.next({ path: '/v1/user/subscription/info', code: 500123, msg: 'busy' });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(hook.current.getSubList(null, 1)).rejects.toBeDefined();
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['with a navigation handle', true],
+    ['without one', false],
+  ])('loginOut %s empties the login everywhere', async (_label, withNavigation) => {
+    if (!withNavigation) globals.navigation = null;
+    await updateLoginLocalData();
+    await setStorage('baseLan', { language: 'zh' });
+    const hook = render(() => useUserInfo());
+    act(() => hook.current.handleUserInfo({ token: SEEDED_TOKEN }, 2));
+    act(() => hook.current.loginOut());
+    expect(globals.loginInfo).toEqual({});
+    expect(member()).toEqual(userInfoDefaults());
+    await waitFor(async () => expect(await getLoginLocalData()).toBe(''));
+    expect(await getStorage('baseLan')).toEqual({ language: 'zh' });
+    if (withNavigation) {
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TabBar' }] });
+    }
+  });
+
+  it('goLayout logs out through the server once, however often it is pressed', async () => {
+    const exit = jest.spyOn(tracking, 'TrackingExit');
+    server.control.next({ path: '/v1/user/logout', delayMs: 100 });
+    const hook = render(() => useUserInfo());
+    act(() => {
+      hook.current.goLayout();
+      hook.current.goLayout();
+    });
+    await waitFor(() => expect(globals.loginInfo).toEqual({}));
+    expect(paths().filter((path) => path === '/v1/user/logout')).toHaveLength(1);
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalled();
+  });
+
+  it('goLayout offline opens the eCard and logs nobody out', () => {
+    globals.isConnected = false;
+    const hook = render(() => useUserInfo());
+    act(() => hook.current.goLayout());
+    expect(navigation.navigate).toHaveBeenCalledWith('Ecard');
+    expect(globals.loginInfo.accessToken).toBe(SEEDED_TOKEN);
+  });
+});
+
+describe('unread messages', () => {
+  it('the count drives the launcher badge; reading all zeroes it without asking again', async () => {
+    const badge = jest.spyOn(ApplicationIconBadge, 'setNumber');
+    const hook = render(() => useMsg());
+    expect(badge).toHaveBeenLastCalledWith(0);
+    act(() => hook.current.getNoReadTotal(false));
+    await waitFor(() => expect(hook.current.msgData.total).toBeGreaterThan(0));
+    expect(badge).toHaveBeenLastCalledWith(hook.current.msgData.total);
+    const callback = jest.fn();
+    act(() => hook.current.setAllRead(callback));
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(hook.current.msgData.total).toBe(0);
+    expect(badge).toHaveBeenLastCalledWith(0);
+    expect(paths().filter((path) => path === '/v1/message/unread/count')).toHaveLength(1);
+  });
+
+  it('reading one message asks for the count again without the overlay', async () => {
+    const hook = render(() => useMsg());
+    const callback = jest.fn();
+    act(() => hook.current.setSingleRead(1, callback));
+    await waitFor(() => expect(paths()).toContain('/v1/message/unread/count'));
+    expect(callback).toHaveBeenCalled();
+  });
+});
+
+describe('point account', () => {
+  it('puts the usable balance into the store and keeps the batches per user', async () => {
+    const first = render(() => usePoint());
+    const second = render(() => usePoint());
+    await act(() => first.current.getPointAccount());
+    expect(member().intTotal).toBe(3260);
+    expect(first.current.balanceList).toHaveLength(2);
+    expect(second.current.balanceList).toEqual([]);
+    expect(server.control.log().at(-1)?.body).toEqual({ is_refresh: 0 });
+  });
+
+  it.each([
+    ['without available_points or points_balance', { data: {} }, 0, []],
+    ['with an empty body', { rawBody: '' }, 77, null],
+  ])('an answer %s', async (_label, scenario, intTotal, balance) => {
+    store.dispatch({ type: 'SETUSERINFO', info: { intTotal: 77 } });
+    server.control.next({ path: '/v1/point/account', ...scenario });
+    const hook = render(() => usePoint());
+    await act(() => hook.current.getPointAccount(1));
+    expect(member().intTotal).toBe(intTotal);
+    if (balance) expect(hook.current.balanceList).toEqual(balance);
+  });
+
+  it('a failed call leaves the balance and reaches the caller', async () => {
+    store.dispatch({ type: 'SETUSERINFO', info: { intTotal: 77 } });
+    server.control.next({ path: '/v1/point/account', status: 500 });
+    const hook = render(() => usePoint());
+    await expect(hook.current.getPointAccount()).rejects.toBeDefined();
+    expect(member().intTotal).toBe(77);
+  });
+});
