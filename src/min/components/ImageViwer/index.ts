@@ -1,0 +1,5 @@
+export {
+  ImageViewScreen,
+  type ImageViewScreenProps,
+  type ImageViwerParams,
+} from './ImageViewScreen';

@@ -1,0 +1,3 @@
+export { Webview, type WebviewProps } from './Webview';
+export { SiglePage, type SiglePageProps } from './SiglePage';
+export type { WebviewMessage } from './bridge';
