@@ -146,7 +146,7 @@ async function takeToken(reply: AxiosResponse): Promise<AxiosResponse> {
 
 /** The axios instance behind `request`; `defaults.timeout` is the time-out of every call. */
 export const httpInstance = create({ timeout: 60000, adapter: 'xhr' });
-httpInstance.interceptors.request.use(signRequest);
+httpInstance.interceptors.request.use(signRequest, undefined, { synchronous: true });
 httpInstance.interceptors.response.use(takeToken);
 
 const alertBase = () => ({
