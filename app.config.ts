@@ -44,10 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'fans.zuna.member',
+    // the project's Firebase files are settings, never committed
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     predictiveBackGestureEnabled: false,
   },
   ios: {
     bundleIdentifier: 'fans.zuna.member',
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
     supportsTablet: false,
   },
   web: { bundler: 'metro', output: 'single' },
@@ -62,6 +65,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    'expo-video',
+    'expo-image-picker',
+    ['expo-media-library', { granularPermissions: ['photo'] }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
   ],
   extra: { settings: loadSettings() },
 });

@@ -4,9 +4,12 @@ import { journey, origin, stored } from '../browser.mjs';
 
 test('the browser build starts in the stored language with its overlays mounted', async () => {
   await journey('start-stored-language', async (page) => {
-    await page.addInitScript((value) => {
-      window.localStorage.setItem('baseLan', value);
-    }, stored({ language: 'zh' }));
+    await page.addInitScript(
+      (value) => {
+        window.localStorage.setItem('baseLan', value);
+      },
+      stored({ language: 'zh' }),
+    );
     await page.goto(origin);
     await page.getByText('加載中...').first().waitFor({ timeout: 30000 });
   });

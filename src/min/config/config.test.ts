@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 describe('design scaling and fonts', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh for each window size */
   const load = (width: number, height: number) => {
     jest.resetModules();
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
@@ -10,6 +11,7 @@ describe('design scaling and fonts', () => {
     const { appConfig } = require('./appConfig');
     return { pxToDp, pxToDpH, useFontFamily, useSize, i18n, appConfig };
   };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   it('scales lengths to the window taken at load, keeping fractions', () => {
     const { pxToDp, pxToDpH } = load(360, 740);
@@ -18,7 +20,9 @@ describe('design scaling and fonts', () => {
     expect(pxToDp(0)).toBe(0);
     expect(pxToDpH(667)).toBe(740);
     // a later change of the window does not change the scale
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 720, height: 1480, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 720, height: 1480, scale: 2, fontScale: 1 });
     expect(pxToDp(375)).toBe(360);
   });
 

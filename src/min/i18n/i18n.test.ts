@@ -28,7 +28,12 @@ describe('lookup', () => {
     ['zh', 'Open\u00A0eCard1', undefined, '開啟電子會員卡'],
     ['en', 'Open eCard1', undefined, 'Open eCard1'],
     ['en', 'to Redeem', { count: 1 }, '1\u00A0Points to Redeem'],
-    ['zh', 'needPoints', { count: 5 }, i18n.getResource('zh', 'translation', 'needPoints').replace('{{count}}', '5')],
+    [
+      'zh',
+      'needPoints',
+      { count: 5 },
+      i18n.getResource('zh', 'translation', 'needPoints').replace('{{count}}', '5'),
+    ],
   ])('%s: %j gives the expected text', async (language, key, values, text) => {
     await i18n.changeLanguage(language);
     expect(i18n.t(key, values)).toBe(text);

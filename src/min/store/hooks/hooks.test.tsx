@@ -9,7 +9,12 @@ import { globals } from '../../app/globals';
 import * as tracking from '../../api/tracking';
 import { usePoint } from '../../pages/loyalty/hooks/usePoint';
 import { ApplicationIconBadge } from '../../platform/ApplicationIconBadge';
-import { getLoginLocalData, getStorage, setStorage, updateLoginLocalData } from '../../utils/storage';
+import {
+  getLoginLocalData,
+  getStorage,
+  setStorage,
+  updateLoginLocalData,
+} from '../../utils/storage';
 import { makeStore } from '../index';
 import { userInfoDefaults } from '../slices/userInfo';
 import { goCheckNetToFetch, useMsg, useNetConnected, useUserInfo } from './index';
@@ -33,7 +38,9 @@ beforeEach(() => {
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper }).result;
 const paths = () => server.control.log().map((entry) => entry.path);
 const member = () => store.getState().userInfoReducer;
@@ -44,15 +51,18 @@ describe('the connectivity gate', () => {
     [true, false, true, false],
     [false, true, false, true],
     [null, true, false, false],
-  ])('with isConnected %s (slice %s) runs: %s, opens Ecard: %s', (connected, slice, runs, opens) => {
-    globals.isConnected = connected;
-    store.dispatch({ type: 'SETNETINFODATA', info: { isConnected: slice } });
-    const operation = jest.fn();
-    goCheckNetToFetch(operation);
-    expect(operation).toHaveBeenCalledTimes(runs ? 1 : 0);
-    expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('Ecard');
-  });
+  ])(
+    'with isConnected %s (slice %s) runs: %s, opens Ecard: %s',
+    (connected, slice, runs, opens) => {
+      globals.isConnected = connected;
+      store.dispatch({ type: 'SETNETINFODATA', info: { isConnected: slice } });
+      const operation = jest.fn();
+      goCheckNetToFetch(operation);
+      expect(operation).toHaveBeenCalledTimes(runs ? 1 : 0);
+      expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens) expect(navigation.navigate).toHaveBeenCalledWith('Ecard');
+    },
+  );
 
   it('offline without a navigation handle does nothing', () => {
     globals.isConnected = false;
@@ -105,18 +115,21 @@ describe('member record, tier and subscriptions', () => {
     );
   });
 
-  it.each([310202, '310202'])('an answer %p keeps the record and goes to the failure callback', async (code) => {
-    server.control.next({ path: '/v1/user/info', code });
-    const hook = render(() => useUserInfo());
-    const onSuccess = jest.fn();
-    const onFail = jest.fn();
-    act(() => hook.current.getUserInfo(onSuccess, onFail));
-    await waitFor(() => expect(onFail).toHaveBeenCalled());
-    expect(String(onFail.mock.calls[0][0].code)).toBe('310202');
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
-    expect(globals.loginInfo.userInfo).toBeUndefined();
-  });
+  it.each([310202, '310202'])(
+    'an answer %p keeps the record and goes to the failure callback',
+    async (code) => {
+      server.control.next({ path: '/v1/user/info', code });
+      const hook = render(() => useUserInfo());
+      const onSuccess = jest.fn();
+      const onFail = jest.fn();
+      act(() => hook.current.getUserInfo(onSuccess, onFail));
+      await waitFor(() => expect(onFail).toHaveBeenCalled());
+      expect(String(onFail.mock.calls[0][0].code)).toBe('310202');
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
+      expect(globals.loginInfo.userInfo).toBeUndefined();
+    },
+  );
 
   it('an answer that arrives after the logout writes nothing back', async () => {
     server.control.next({ path: '/v1/user/info', delayMs: 150 });

@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../index';
-import { RudexResetDeleteData, RudexSetDeleteData, type DeleteDataState } from '../slices/deleteData';
+import {
+  RudexResetDeleteData,
+  RudexSetDeleteData,
+  type DeleteDataState,
+} from '../slices/deleteData';
 import { RudexResetEmailData, RudexSetEmailData, type EmailDataState } from '../slices/emailData';
 import { RudexResetLoginData, RudexSetLoginData, type LoginDataState } from '../slices/loginData';
 

@@ -9,7 +9,12 @@ import type { RootState } from '../index';
 import { RudexResetUserInfo, RudexSetUserInfo, type UserInfoState } from '../slices/userInfo';
 import { goCheckNetToFetch } from './useNetConnected';
 
-const SEND_COUNT_FIELDS = ['forgetTime', 'deleteAccountTime', 'vertifyEmailTime', 'loginTime'] as const;
+const SEND_COUNT_FIELDS = [
+  'forgetTime',
+  'deleteAccountTime',
+  'vertifyEmailTime',
+  'loginTime',
+] as const;
 
 // Counts the logins that have ended, so that an answer to a call sent before the end can tell
 // that it must not write the member's data back.
