@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** Wait before another code may be asked for, when the server gives none. */
+export const WAIT_SECONDS = 90;
+/** Codes one flow may send before the lock. */
+export const SEND_LIMIT = 3;
+/** Lock after the last allowed send. */
+export const LOCK_SECONDS = 600;
+export const TICK_MS = 1000;
+
+export const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** The present local time as a send-count stamp. */
+export function stampNow(): string {
+  return dayjs().format(STAMP_FORMAT);
+}
+
+/** A wait in seconds when it is a finite number above 0, else null. */
+export function waitOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/**
+ * Seconds of the lock still to run for a record stamped at `createTime`, 0 to 600. An empty
+ * stamp is a lock that has just begun; a stamp that can't be read is no lock.
+ */
+export function lockSecondsLeft(createTime: unknown): number {
+  if (createTime === '') return LOCK_SECONDS;
+  if (typeof createTime !== 'string') return 0;
+  const stamped = dayjs(createTime, STAMP_FORMAT, true);
+  if (!stamped.isValid()) return 0;
+  const age = dayjs().diff(stamped, 'second');
+  return Math.min(LOCK_SECONDS, Math.max(0, LOCK_SECONDS - age));
+}
