@@ -1,0 +1,22 @@
+// The shared widgets and form controls, in one place for screens.
+export { ActionSheet } from './ActionSheet/ActionSheet';
+export { Banner } from './Banner';
+export { BottomBtn } from './BottomBtn/BottomBtn';
+export { Empty } from './Empty';
+export { ImageViewScreen } from './ImageViwer/ImageViewScreen';
+export { Input } from './Input/Input';
+export { NoMore } from './NoMore';
+export { Notice } from './Notice';
+export { Pannel } from './Pannel/Pannel';
+export { Picker } from './Picker/Picker';
+export { Select } from './Select/Select';
+export { Swiper } from './Swiper/Swiper';
+export { Tabs } from './Tabs';
+export { Text, TextInput } from './Text';
+export { useUploadSome } from './upload/useUploadSome';
+export { CodeInput } from './VertifyCode/CodeInput';
+export { VertifyCode } from './VertifyCode/VertifyCode';
+export { VideoCom } from './VideoCom';
+export { SiglePage, Webview } from './Webview';
+export { WheelItem } from './WheelItem/WheelItem';
+export { ZelImage } from './zelImage';
