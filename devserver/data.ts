@@ -66,6 +66,8 @@ export function createStore() {
   const subscriptions = fixture<Record<string, unknown[]>>('subscriptions');
   const messages = fixture<Record<string, Message[]>>('messages');
   const banners = fixture<Record<string, any>[]>('banners');
+  const spreads = fixture<Record<string, any>[]>('spreads');
+  const ads = fixture<Record<string, any>[]>('ads');
   const version = fixture<Record<string, unknown>>('version');
   const sessions = new Map<string, string>(
     fixture<{ token: string; member_no: string }[]>('sessions').map((s) => [s.token, s.member_no]),
@@ -85,6 +87,8 @@ export function createStore() {
     subscriptions,
     messages,
     banners,
+    spreads,
+    ads,
     version,
     sessions,
     authCodes,

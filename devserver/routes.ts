@@ -226,6 +226,26 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
+    path: '/v1/spread/info',
+    op: 'RHotInfo',
+    member: false,
+    handle: ({ store, body }) => {
+      const spread = store.spreads.find((s) => s.spread_id === body.spread_id);
+      return spread ? ok(spread) : fail(300404, 'The offer does not exist');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/ads/info',
+    op: 'RAdsInfo',
+    member: false,
+    handle: ({ store, body }) => {
+      const ad = store.ads.find((a) => a.ads_id === body.ads_id);
+      return ad ? ok(ad) : fail(300404, 'The ad does not exist');
+    },
+  },
+  {
+    method: 'POST',
     path: '/v1/user/login/authcode/send',
     op: 'RSendCode',
     member: false,

@@ -170,6 +170,20 @@ describe('members and sessions', () => {
   });
 });
 
+describe('detail pages', () => {
+  it.each([
+    ['/v1/banner/info', { banner_id: 1 }, 'banner_id'],
+    ['/v1/spread/info', { spread_id: 11 }, 'spread_id'],
+    ['/v1/ads/info', { ads_id: 21 }, 'ads_id'],
+  ])('%s answers a known id and refuses an unknown one', async (path, body, field) => {
+    const known = await call('POST', path, { body });
+    expect(known.json.code).toBe(0);
+    expect(known.json.data[field]).toBe(Object.values(body)[0]);
+    const unknown = await call('POST', path, { body: { [field]: 999 } });
+    expect(unknown.json.code).toBe(300404);
+  });
+});
+
 describe('control route', () => {
   it('answers the next matching call as asked, once, and logs calls in order', async () => {
     await control('next', [
