@@ -48,3 +48,23 @@ jest.mock('expo-video', () => {
     VideoView: (props) => createElement(View, props),
   };
 });
+
+// react-native-webview has no Jest build: a host view that carries its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ postMessage() {}, injectJavaScript() {} }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// No native window metrics in Jest: the library, with a phone-sized window.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 375, height: 667 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  },
+}));

@@ -43,6 +43,7 @@ export function stored(value) {
 
 /** Runs a journey and keeps a screenshot when it fails. */
 export async function journey(name, body) {
+  await control('reset');
   const { browser, context } = await openBrowser();
   const page = await context.newPage();
   try {
@@ -54,4 +55,27 @@ export async function journey(name, body) {
   } finally {
     await browser.close();
   }
+}
+
+/** The seeded member's session, as the app stores it after a login. */
+export const SEEDED = { token: 'seed-session-zm00010001', member_no: 'ZM00010001' };
+
+export async function storeLogin(page, record = {}) {
+  await page.addInitScript(
+    ([loginData, token]) => {
+      window.localStorage.setItem('loginData', loginData);
+      window.localStorage.setItem('loginData.accessToken', token);
+    },
+    [stored({ userInfo: { member_no: SEEDED.member_no }, ...record }), SEEDED.token],
+  );
+}
+
+/** The stand-in's test-only control route. */
+export async function control(verb, body) {
+  const reply = await fetch(`${origin}/__control/${verb}`, {
+    method: verb === 'log' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: verb === 'log' ? undefined : JSON.stringify(body ?? {}),
+  });
+  return reply.json();
 }

@@ -31,11 +31,21 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+// its own process group, so that stopping it also stops what tsx starts
+const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
   cwd: root,
   env: { ...env, PORT: String(port), STATIC_DIR: outDir },
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
 await new Promise((resolve, reject) => {
   server.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   server.stdout.on('data', (chunk) => {
@@ -52,7 +62,7 @@ const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...jo
   env: { ...process.env, E2E_ORIGIN: origin },
   stdio: 'inherit',
 });
-server.kill();
+stopServer();
 process.exit(run.status ?? 1);
 
 function __dirname() {

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 
-import { journey, origin, stored } from '../browser.mjs';
+import { control, journey, origin, stored, storeLogin } from '../browser.mjs';
 
-test('the browser build starts in the stored language with its overlays mounted', async () => {
+test('the browser build starts in the stored language, its overlays mounted', async () => {
   await journey('start-stored-language', async (page) => {
     await page.addInitScript(
       (value) => {
@@ -10,14 +10,21 @@ test('the browser build starts in the stored language with its overlays mounted'
       },
       stored({ language: 'zh' }),
     );
+    // the member record fails, so the client's error dialog has to show
+    await control('next', { path: '/v1/user/info', code: 500100, msg: '伺服器維護中' });
+    await storeLogin(page);
     await page.goto(origin);
-    await page.getByText('加載中...').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Home').getByText('首頁').waitFor();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('抱歉').waitFor();
+    await dialog.getByText('伺服器維護中').waitFor();
+    await dialog.getByText('(錯誤代碼 500100)').waitFor();
   });
 });
 
 test('without a stored language the browser build starts in the device language', async () => {
   await journey('start-device-language', async (page) => {
     await page.goto(origin);
-    await page.getByText('Loading...').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Home').getByText('Home').waitFor();
   });
 });

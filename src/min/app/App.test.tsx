@@ -1,9 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../i18n';
+import { showAlert, showToast } from '../utils/overlay';
 import { setStorage } from '../utils/storage';
 import App from './App';
+
+// The app root is under test here; the router has tests of its own.
+jest.mock('../router/Router', () => {
+  const { Text } = jest.requireActual('../components/Text');
+  const { useTranslation } = jest.requireActual('react-i18next');
+  return function Router() {
+    const { t } = useTranslation();
+    return <Text testID="router">{t('Loading')}</Text>;
+  };
+});
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -26,6 +37,15 @@ describe('App', () => {
     await setStorage('baseLan', { language: 'zh' });
     render(<App />);
     expect(await screen.findByText('加載中...')).toBeTruthy();
+  });
+
+  it('mounts the overlays with the router', async () => {
+    render(<App />);
+    await screen.findByTestId('router');
+    act(() => showToast({ title: 'Saved' }));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    act(() => showAlert({ title: 'Oops' }));
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
   });
 
   it('still mounts when the stored language cannot be read', async () => {

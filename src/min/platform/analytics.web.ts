@@ -1,0 +1,2 @@
+/** The browser build sends no screen views. */
+export async function logScreenView(_routeName: string): Promise<void> {}

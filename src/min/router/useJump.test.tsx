@@ -1,0 +1,438 @@
+import { startTestServer, SEEDED_TOKEN } from '../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable } from 'react-native';
+
+import type { StandIn } from '../../../devserver/server';
+import { globals } from '../app/globals';
+import { appConfig } from '../config/appConfig';
+import { Text } from '../components/Text';
+import i18n from '../i18n';
+import { Events } from '../utils/events';
+import type { AlertOptions } from '../utils/overlayTypes';
+import { mountShell } from './linkTestShell';
+import { stackRoutes, tabRoutes } from './routes';
+import {
+  goJump,
+  goOthePage,
+  goToJumpPath,
+  LINK_ROUTE_NAMES,
+  linkKind,
+  LOGIN_ROUTE_NAMES,
+  parseUrlParams,
+} from './useJump';
+
+// The route tables load every screen; the native web view has no Jest build.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let server: StandIn;
+let alerts: AlertOptions[];
+let loadings: number;
+let openURL: jest.SpyInstance;
+
+const onAlert = (options: AlertOptions) => alerts.push(options);
+const onLoading = () => (loadings += 1);
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+  alerts = [];
+  loadings = 0;
+  Events.on('alert', onAlert);
+  Events.on('loading', onLoading);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  Events.off('alert', onAlert);
+  Events.off('loading', onLoading);
+});
+
+const INVALID_LINK = {
+  title: 'Sorry',
+  text: ['Invalid Link,\u00A0please\u00A0try again'],
+  showClose: true,
+  showCancel: false,
+  showSubmit: false,
+};
+
+function signIn(): void {
+  globals.loginInfo = { accessToken: SEEDED_TOKEN };
+}
+
+/** Lets promises and the stand-in's answers come back. */
+async function settle(ms = 60): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+function follow(link: string, extra?: Record<string, unknown>): void {
+  act(() => goJump(link, extra));
+}
+
+describe('link kinds', () => {
+  it.each([
+    ['http://shop.example.com/a', 'web'],
+    ['https://shop.example.com/a', 'web'],
+    ['httpfoo', 'web'],
+    ['javascript:void(0)', 'ignored'],
+    ['#top', 'ignored'],
+    ['mailto:help@example.com', 'mail'],
+    ['/Stores', 'in-app'],
+    ['Stores?x=1', 'in-app'],
+    ['file:///Ecard', 'in-app'],
+  ])('%s is a %s link', (link, kind) => {
+    expect(linkKind(link)).toBe(kind);
+  });
+
+  it.each([
+    [
+      'a web link, decoded once',
+      'https://shop.example.com/a%20b?q=%2541',
+      'https://shop.example.com/a b?q=%41',
+    ],
+    ['a mail link', 'mailto:help%40example.com', 'mailto:help@example.com'],
+  ])('%s goes to the system opener', async (_, link, opened) => {
+    const shell = await mountShell();
+    follow(link);
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(opened);
+    expect(shell.stack()).toEqual(['TabBar']);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', '#section', '', '%23top'])('%j does nothing', async (link) => {
+    const shell = await mountShell();
+    follow(link);
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shell.stack()).toEqual(['TabBar']);
+    expect(alerts).toEqual([]);
+  });
+
+  it('a web link the system refuses gets the invalid-link alert; a refused mail link gets nothing', async () => {
+    await mountShell();
+    openURL.mockRejectedValue(new Error('No handler'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    follow('https://shop.example.com');
+    await settle();
+    expect(alerts).toEqual([INVALID_LINK]);
+
+    alerts.length = 0;
+    follow('mailto:help@example.com');
+    await settle();
+    expect(alerts).toEqual([]);
+  });
+
+  it('goOthePage completes once the system has the address', async () => {
+    await expect(goOthePage('https://shop.example.com')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('https://shop.example.com');
+  });
+});
+
+describe('in-app paths', () => {
+  beforeEach(signIn);
+
+  it('are the names of the route tables', () => {
+    expect(LINK_ROUTE_NAMES).toEqual([...stackRoutes, ...tabRoutes].map((route) => route.name));
+  });
+
+  it.each<[string, string | null, Record<string, unknown>]>([
+    ['/Stores', 'Stores', {}],
+    ['Stores', 'Stores', {}],
+    ['/Home', 'Home', {}],
+    ['/Stores?a=1&b=x%20y', 'Stores', { a: '1', b: 'x y' }],
+    ['/Stores?a=1&a=2', 'Stores', { a: ['1', '2'] }],
+    ['/Stores?a=1&a=2&a=3', 'Stores', { a: ['1', '2', '3'] }],
+    ['/Stores?q=a?b=c', 'Stores', { q: 'a?b=c' }],
+    ['/Stores?v=%252541', 'Stores', { v: '%41' }],
+    ['file:///Stores?x=1', 'Stores', { x: '1' }],
+    ['file:///android_asset/web/Stores?x=1', 'Stores', { x: '1' }],
+    ['file:///Stores?u=a/Ecard', 'Ecard', {}],
+    ['/Stores/', null, {}],
+    ['//Ecard', null, {}],
+    ['/NoSuchPage?id=1', null, {}],
+    ['/TabBar', null, {}],
+    ['/stores', null, {}],
+    ['?Stores', null, {}],
+  ])('%s', async (link, route, params) => {
+    const shell = await mountShell();
+    follow(link);
+    await settle(10);
+    if (route === null) {
+      expect(alerts).toEqual([INVALID_LINK]);
+      expect(shell.stack()).toEqual(['TabBar']);
+    } else {
+      expect(alerts).toEqual([]);
+      expect(shell.current()).toEqual({ name: route, params });
+    }
+  });
+
+  const plainRoutes = LINK_ROUTE_NAMES.filter(
+    (name) => !['MDetails', 'HotDetails', 'AdsDetails'].includes(name),
+  );
+
+  it.each(plainRoutes)('/%s opens its route for a member', async (name) => {
+    const shell = await mountShell();
+    follow(`/${name}?id=7`);
+    await settle(10);
+    expect(shell.current()).toEqual({ name, params: { id: '7' } });
+    expect(alerts).toEqual([]);
+  });
+
+  it('lays the fields of extra over the link parameters', async () => {
+    // The navigation library warns about callbacks in parameters; the app passes them on purpose.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const shell = await mountShell();
+    const refresh = () => {};
+    follow('/EstampDetails?id=3&planid=p1', { planid: 'p2', refresh });
+    await settle(10);
+    expect(shell.current()).toEqual({
+      name: 'EstampDetails',
+      params: { id: '3', planid: 'p2', refresh },
+    });
+  });
+
+  it('never passes link text under a callback parameter', async () => {
+    const shell = await mountShell();
+    follow('/EstampDetails?id=3&refresh=1&refrash=2&successBackFn=3');
+    await settle(10);
+    expect(shell.current()).toEqual({ name: 'EstampDetails', params: { id: '3' } });
+  });
+
+  it('opens nothing while no page frame exists', async () => {
+    const shell = await mountShell({ withoutHandle: true });
+    follow('/Stores');
+    await settle(10);
+    expect(shell.stack()).toEqual(['TabBar']);
+    expect(alerts).toEqual([]);
+  });
+
+  it('parseUrlParams reads one name, or "" when it is absent', () => {
+    expect(parseUrlParams('/Home?planid=7&planname=Spring%20sale', 'planname')).toBe('Spring sale');
+    expect(parseUrlParams('/Home?planid=7', 'planname')).toBe('');
+    expect(parseUrlParams('/a=b?c=d')).toEqual({ '/a': 'b?c=d' });
+    expect(parseUrlParams('https://x.example?__proto__=1')).toEqual({ ['__proto__']: '1' });
+  });
+});
+
+describe('login guard', () => {
+  /** The login flow's end: the token is stored, then the stack goes back to TabBar. */
+  function LoginScreen({ route, navigation }: any) {
+    return (
+      <Pressable
+        testID="login-submit"
+        onPress={() => {
+          globals.loginInfo = { accessToken: SEEDED_TOKEN };
+          const back = route.params?.successBackFn;
+          if (typeof back === 'function') back();
+          else navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+        }}
+      >
+        <Text>Login</Text>
+      </Pressable>
+    );
+  }
+
+  it.each(LOGIN_ROUTE_NAMES)('a guest following /%s gets the login screen', async (name) => {
+    const shell = await mountShell();
+    follow(`/${name}?id=4`);
+    await settle(10);
+    expect(shell.current()).toEqual({ name: 'Login', params: { id: '4' } });
+  });
+
+  it('after the login the guest is on the tab screen, not on the linked one', async () => {
+    const shell = await mountShell({ screens: { Login: LoginScreen } });
+    follow('/Ecard?intoType=1', { from: 'link' });
+    await settle(10);
+    expect(shell.current()).toEqual({ name: 'Login', params: { intoType: '1', from: 'link' } });
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle(10);
+    expect(shell.stack()).toEqual(['TabBar']);
+    expect(screen.queryByTestId('screen-Ecard')).toBeNull();
+  });
+
+  it.each(['Stores', 'Reward', 'Home', 'ChangeEnv', 'TestWeb', 'Login', 'PrivacyDetails'])(
+    '/%s is open to guests',
+    async (name) => {
+      const shell = await mountShell();
+      follow(`/${name}`);
+      await settle(10);
+      expect(shell.current().name).toBe(name);
+    },
+  );
+});
+
+describe('detail pre-check', () => {
+  const calls = () => server.control.log().filter((entry) => entry.path !== '/__control');
+
+  it('asks for banner 5 and opens the detail for jump type 1', async () => {
+    const shell = await mountShell();
+    server.control.next({
+      path: '/v1/banner/info',
+      data: { banner_id: 5, jump_type: 1, jump_config: { url: '' } },
+      code: 0,
+    });
+    follow('/MDetails?id=5');
+    await waitFor(() => expect(shell.current().name).toBe('MDetails'));
+    expect(shell.current().params).toEqual({ id: '5' });
+    expect(calls().map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'POST', path: '/v1/banner/info', body: { banner_id: 5 } },
+    ]);
+    expect(loadings).toBe(0);
+  });
+
+  it('opens the seeded banner through the real operation', async () => {
+    const shell = await mountShell();
+    follow('/MDetails?id=1&planid=x');
+    await waitFor(() => expect(shell.current().name).toBe('MDetails'));
+    expect(shell.current().params).toEqual({ id: '1', planid: 'x' });
+  });
+
+  it.each([
+    ['HotDetails', '/v1/spread/info', 'spread_id'],
+    ['AdsDetails', '/v1/ads/info', 'ads_id'],
+    ['MDetails', '/v1/banner/info', 'banner_id'],
+  ])('%s asks %s with %s', async (route, path, field) => {
+    const shell = await mountShell();
+    server.control.next({ path, code: 0, data: { [field]: 12, jump_type: 1, jump_config: {} } });
+    follow(`/${route}?id=12`);
+    await waitFor(() => expect(shell.current().name).toBe(route));
+    expect(calls().map((entry) => [entry.path, entry.body])).toEqual([[path, { [field]: 12 }]]);
+  });
+
+  it.each([
+    ['absent', '/MDetails'],
+    ['not a number', '/MDetails?id=abc'],
+  ])('an id that is %s goes out as null', async (_, link) => {
+    await mountShell();
+    server.control.next({ path: '/v1/banner/info', code: 300404 });
+    follow(link);
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    expect(calls()[0].body).toEqual({ banner_id: null });
+  });
+
+  it.each([2, 3])('a banner of jump type %i sends the member on to its own link', async (type) => {
+    const shell = await mountShell();
+    server.control.next({
+      path: '/v1/banner/info',
+      code: 0,
+      data: { banner_id: 3, jump_type: type, jump_config: { url: '/Stores?planid=p9' } },
+    });
+    follow('/MDetails?id=3');
+    await waitFor(() => expect(shell.current().name).toBe('Stores'));
+    expect(shell.current().params).toEqual({ planid: 'p9' });
+    expect(shell.stack()).not.toContain('MDetails');
+  });
+
+  it('the seeded banner of jump type 2 opens its web address', async () => {
+    const shell = await mountShell();
+    follow('/MDetails?id=3');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.com/double-points'));
+    expect(shell.stack()).toEqual(['TabBar']);
+  });
+
+  it.each<[string, object, number]>([
+    ['an error code', { code: 300404 }, 0],
+    ['a login-ending code', { code: 40001 }, 0],
+    ['no record', { code: 0, data: null }, 0],
+    [
+      'an unknown jump type',
+      { code: 0, data: { jump_type: 4, jump_config: { url: '/Stores' } } },
+      0,
+    ],
+    ['a failed request', { status: 500 }, 1],
+  ])('%s drops the link without a message of its own', async (_, answer, dialogs) => {
+    const shell = await mountShell();
+    server.control.next({ path: '/v1/banner/info', ...answer });
+    follow('/MDetails?id=5');
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    await settle();
+    expect(shell.stack()).toEqual(['TabBar']);
+    // The client's own status dialog is the only one, and only for a failed request.
+    expect(alerts).toHaveLength(dialogs);
+    expect(alerts).not.toContainEqual(INVALID_LINK);
+  });
+
+  it('stops a chain of detail items that keep linking on', async () => {
+    await mountShell();
+    const selfLink = { jump_type: 2, jump_config: { url: '/MDetails?id=9' } };
+    server.control.next(
+      Array.from({ length: 10 }, () => ({ path: '/v1/banner/info', code: 0, data: selfLink })),
+    );
+    follow('/MDetails?id=9');
+    await waitFor(() => expect(calls()).toHaveLength(5));
+    await settle(200);
+    expect(calls()).toHaveLength(5);
+  });
+});
+
+describe('goToJumpPath', () => {
+  it.each<[string, object, string[]]>([
+    [
+      'type 1 runs the in-app action',
+      { jump_type: 1, jump_config: { url: '/Stores' } },
+      ['action'],
+    ],
+    ['type 2 follows the link', { jump_type: 2, jump_config: { url: '/Stores' } }, ['Stores']],
+    [
+      'type 3 follows the link',
+      { jump_type: 3, jump_config: { url: '/Stores?planid=1' } },
+      ['Stores'],
+    ],
+    ['type 2 without a link does nothing', { jump_type: 2, jump_config: {} }, []],
+    ['another type does nothing', { jump_type: '1', jump_config: { url: '/Stores' } }, []],
+  ])('%s', async (_, record, effects) => {
+    const shell = await mountShell();
+    const seen: string[] = [];
+    act(() => goToJumpPath(record, () => seen.push('action')));
+    await settle(10);
+    const route = shell.current().name;
+    if (route !== 'TabBar') seen.push(route!);
+    expect(seen).toEqual(effects);
+  });
+});
+
+describe('malformed links', () => {
+  it.each([
+    ['the whole link', '/Stores?a=%E0%A4%A'],
+    ['a query value', '/Stores?a=%25zz'],
+    ['a query name', '/Stores?%25E0=1'],
+    ['a web address', 'https://shop.example.com/%zz'],
+  ])('%s that cannot be decoded gets the invalid-link alert', async (_, link) => {
+    const shell = await mountShell();
+    signIn();
+    expect(() => follow(link)).not.toThrow();
+    await settle(10);
+    expect(alerts).toEqual([INVALID_LINK]);
+    expect(shell.stack()).toEqual(['TabBar']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('parseUrlParams keeps the raw text of a pair it cannot decode', () => {
+    expect(parseUrlParams('/Home?a=%zz&b=1')).toEqual({ a: '%zz', b: '1' });
+  });
+});
+
+describe('developer screens', () => {
+  it('this test build opens them, for guests too', async () => {
+    expect(appConfig.isTest).toBe(true);
+    const shell = await mountShell();
+    follow('/ChangeEnv');
+    await settle(10);
+    expect(shell.current().name).toBe('ChangeEnv');
+    follow('file:///android_asset/TestWeb');
+    await settle(10);
+    expect(shell.current().name).toBe('TestWeb');
+    expect(alerts).toEqual([]);
+  });
+});
