@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globals } from '../../app/globals';
@@ -287,5 +287,15 @@ describe('originOf', () => {
     ['file:///data/a.html', null],
   ])('%s gives %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('links without an onJump', () => {
+  it('go through the link dispatcher', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Webview html="<a href='https://shop.example.com/'>shop</a>" />);
+    post(JSON.stringify({ type: 'jump', url: 'https://shop.example.com/' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example.com/'));
   });
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import i18n from '../../i18n';
+import { goJump } from '../../router/useJump';
 import {
   AppWebView,
   type AppWebViewHandle,
@@ -27,14 +28,13 @@ export type WebviewProps = {
   authHeight?: boolean;
   /** Keep clear of the right, bottom and left safe-area insets. */
   needSafeView?: boolean;
-  /** Follows a link message's `url`. */
+  /** Follows a link message's `url`; the link dispatcher by default. */
   onJump?: (url: string) => void;
 };
 
 const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
 const NO_EDGES: Edge[] = [];
 const HELLO = JSON.stringify({ name: 'test' });
-const noJump = () => {};
 
 function WebviewView({
   url,
@@ -45,7 +45,7 @@ function WebviewView({
   onRecive,
   authHeight = false,
   needSafeView = true,
-  onJump = noJump,
+  onJump = goJump,
 }: WebviewProps) {
   const view = useRef<AppWebViewHandle>(null);
   const [height, setHeight] = useState(0);
