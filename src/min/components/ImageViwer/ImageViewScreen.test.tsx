@@ -3,9 +3,14 @@ import { downloadAsync } from 'expo-file-system/legacy';
 import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
+import { makeStore } from '../../store';
 import { Events } from '../../utils/events';
 import type { AlertOptions, ToastOptions } from '../../utils/overlayTypes';
 import { ImageViewScreen } from './index';
@@ -74,9 +79,21 @@ afterEach(() => {
 
 function open(params: Record<string, unknown> | undefined) {
   const navigation = { goBack: jest.fn() };
-  render(<ImageViewScreen navigation={navigation} route={{ params }} />);
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ImageViwer">
+            {() => <ImageViewScreen navigation={navigation} route={{ params }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
   return navigation;
 }
+
+const Stack = createNativeStackNavigator();
 
 const counter = () => screen.getByTestId('image-viewer-counter');
 const pictures = () => screen.getAllByTestId(/^image-viewer-pager-picture-\d+-picture$/);
@@ -89,7 +106,7 @@ describe('ImageViewScreen pictures', () => {
   ])('goes back at once when the list is %s', (_, list) => {
     const navigation = open({ list });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
   it.each<[string, string, unknown, number]>([

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pxToDp } from '../../config/scale';
+import Layout from '../../router/Layout';
 import { showToast } from '../../utils/overlay';
 import { goAuthTip, hasAndroidExtrnalStoragePermission } from '../../utils/permissions';
 import { Banner } from '../Banner';
@@ -30,25 +30,16 @@ export function ImageViewScreen({ navigation, route }: ImageViewScreenProps) {
   }, [isList, navigation]);
 
   if (!isList) return null;
-  return <Viewer list={list} index={route.params?.index} onBack={() => navigation.goBack()} />;
+  return <Viewer list={list} index={route.params?.index} />;
 }
 
-function Viewer({
-  list,
-  index,
-  onBack,
-}: {
-  list: readonly unknown[];
-  index: unknown;
-  onBack: () => void;
-}) {
+function Viewer({ list, index }: { list: readonly unknown[]; index: unknown }) {
   const { t } = useTranslation();
   // The list and the start are fixed while the screen is open.
   const [pictures] = useState(() => viewerPictures(list).map((shown) => shown.item));
   const [first] = useState(() => startPosition(viewerPictures(list), index));
   const [current, setCurrent] = useState(first);
   const saving = useRef(false);
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const save = async () => {
     if (saving.current) return;
@@ -66,17 +57,15 @@ function Viewer({
   };
 
   return (
-    <View style={styles.page} testID="image-viewer">
-      <View style={{ height: top }} />
-      <View style={styles.header}>
-        <Pressable
-          onPress={onBack}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={t('goBack')}
-        >
-          <View style={styles.arrow} />
-        </Pressable>
+    <Layout
+      showType={2}
+      needHeader
+      needBack
+      backTheme="white"
+      title=""
+      headBg="#000"
+      bodyBg="#000"
+      rightEle={
         <Pressable
           onPress={onSavePress}
           style={styles.saveButton}
@@ -85,51 +74,35 @@ function Viewer({
         >
           <Image source={saveWhite} style={styles.saveIcon} />
         </Pressable>
+      }
+    >
+      <View style={styles.page} testID="image-viewer">
+        <View style={styles.body}>
+          {pictures.length > 0 && (
+            <>
+              <Text style={styles.counter} testID="image-viewer-counter">
+                {`${current + 1}/${pictures.length}`}
+              </Text>
+              <Banner
+                testID="image-viewer-pager"
+                list={pictures}
+                width={355}
+                height="100%"
+                loop={false}
+                hasDot={false}
+                defaultIndex={first}
+                onChange={setCurrent}
+              />
+            </>
+          )}
+        </View>
       </View>
-      <View style={styles.body}>
-        {pictures.length > 0 && (
-          <>
-            <Text style={styles.counter} testID="image-viewer-counter">
-              {`${current + 1}/${pictures.length}`}
-            </Text>
-            <Banner
-              testID="image-viewer-pager"
-              list={pictures}
-              width={355}
-              height="100%"
-              loop={false}
-              hasDot={false}
-              defaultIndex={first}
-              onChange={setCurrent}
-            />
-          </>
-        )}
-      </View>
-    </View>
+    </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  header: {
-    height: pxToDp(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: pxToDp(10),
-    paddingRight: pxToDp(15),
-    backgroundColor: '#000',
-  },
-  back: { width: pxToDp(50), height: pxToDp(50), justifyContent: 'center' },
-  arrow: {
-    width: pxToDp(12),
-    height: pxToDp(12),
-    marginLeft: pxToDp(5),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#fff',
-    transform: [{ rotate: '45deg' }],
-  },
   saveButton: {
     width: pxToDp(50),
     height: pxToDp(50),
