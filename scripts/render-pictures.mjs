@@ -1,9 +1,12 @@
 // Renders every drawing in src/min/assets/svg to PNG at 1x, 2x and 3x beside the other pictures:
 // <name>.png, <name>@2x.png, <name>@3x.png. The 1x size is the drawing's own width and height.
+// A drawing named <name>.gif.svg becomes <name>.gif (and @2x, @3x) instead, laid on the colour
+// of its data-matte attribute (GIF has no soft edges).
 //
 //   node scripts/render-pictures.mjs            all drawings
 //   node scripts/render-pictures.mjs a b        only a.svg and b.svg
 import { Resvg } from '@resvg/resvg-js';
+import gifenc from 'gifenc';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,8 +45,34 @@ for (const name of names) {
       font: { loadSystemFonts: false },
     });
     const image = resvg.render();
-    const file = `${name}${scale === 1 ? '' : `@${scale}x`}.png`;
-    writeFileSync(join(assetsDir, file), image.asPng());
+    const gif = name.endsWith('.gif');
+    const stem = gif ? name.slice(0, -'.gif'.length) : name;
+    const file = `${stem}${scale === 1 ? '' : `@${scale}x`}.${gif ? 'gif' : 'png'}`;
+    writeFileSync(join(assetsDir, file), gif ? asGif(image, matteOf(svg)) : image.asPng());
     console.log(`${file}  ${image.width}x${image.height}`);
   }
+}
+
+function matteOf(svg) {
+  const match = /data-matte="#([0-9a-fA-F]{6})"/.exec(svg.toString('utf8'));
+  const hex = match ? match[1] : 'FFFFFF';
+  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
+
+/** One still GIF frame: the picture laid on the matte, in a palette of 256 colours. */
+function asGif(image, matte) {
+  const { GIFEncoder, quantize, applyPalette } = gifenc;
+  const rgba = Uint8Array.from(image.pixels);
+  for (let at = 0; at < rgba.length; at += 4) {
+    const alpha = rgba[at + 3] / 255;
+    for (let channel = 0; channel < 3; channel += 1) {
+      rgba[at + channel] = Math.round(rgba[at + channel] * alpha + matte[channel] * (1 - alpha));
+    }
+    rgba[at + 3] = 255;
+  }
+  const palette = quantize(rgba, 256);
+  const encoder = GIFEncoder();
+  encoder.writeFrame(applyPalette(rgba, palette), image.width, image.height, { palette });
+  encoder.finish();
+  return Buffer.from(encoder.bytes());
 }

@@ -1,0 +1,15 @@
+// The app's hooks, in one place for screens and widgets.
+export { usePages } from '../router/usePages';
+export { useScrollUp } from '../router/useScrollTop';
+export {
+  useDeleteData,
+  useEmailData,
+  useLoginData,
+  useMsg,
+  useNetConnected,
+  useUserInfo,
+} from '../store/hooks';
+export { useUploadSome } from '../components/upload/useUploadSome';
+export { useJump } from '../router/useJump';
+export { useFCM } from '../router/useFCM';
+export { usePageCheckUpdate, useUpdate } from '../router/useUpdate';

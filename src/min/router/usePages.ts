@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
+
+/**
+ * The screen's loader. It reads `page` and `limit` from the hook's current result, asks for that
+ * page and merges the answer with `setList`/`setTotal`. Return the request's promise: a rejected
+ * one counts as a failed page, which is then asked for again by the next `getMoreData()`.
+ */
+export type PageLoader = () => unknown;
+
+export type UsePagesOptions = {
+  callback?: PageLoader;
+  /** First page, 1 unless given. */
+  cpage?: number;
+  /** Page size, 20 unless given; fixed for the hook's life. */
+  climit?: number;
+};
+
+export type UsePagesResult<T> = {
+  list: T[];
+  page: number;
+  limit: number;
+  total: number;
+  noMoreList: boolean;
+  refreshing: boolean;
+  /** Empties the list and loads page 1 again. */
+  refresh: () => void;
+  /** Asks for the next page; false (and nothing loaded) once the list is complete. */
+  getMoreData: () => boolean;
+  setList: (items: SetStateAction<T[]>) => void;
+  setTotal: (total: number) => void;
+  setPage: (page: number) => void;
+  setRefreshing: (refreshing: boolean) => void;
+  setNoMoreList: (noMoreList: boolean) => void;
+};
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
+}
+
+/**
+ * Paging state of one list screen. The hook does not load on its own at first: the screen runs
+ * its first load (as a rule through `refresh()`); every later change of `page` runs the loader
+ * once, after the new page is in place.
+ */
+export function usePages<T = any>({
+  callback,
+  cpage = 1,
+  climit = 20,
+}: UsePagesOptions = {}): UsePagesResult<T> {
+  const [list, setListState] = useState<T[]>([]);
+  const [page, setPageState] = useState(cpage);
+  const [limit] = useState(climit);
+  const [total, setTotalState] = useState(0);
+  const [noMoreList, setNoMoreState] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // a refresh starts a new generation; setters of an older one merge nothing
+  const [generation, setGeneration] = useState(0);
+  // bumped when a load must run although the page stays the same
+  const [loadTick, setLoadTick] = useState(0);
+
+  const callbackRef = useRef(callback);
+  const alive = useRef(true);
+  const generationRef = useRef(0);
+  const listRef = useRef<T[]>([]);
+  const pageRef = useRef(cpage);
+  const totalRef = useRef(0);
+  const noMoreRef = useRef(false);
+  // the page and tick that the last load (or the first drawing) ran for
+  const loadedFor = useRef({ page: cpage, tick: 0 });
+  const loadSeq = useRef(0);
+  const busy = useRef(false);
+  const warned = useRef(false);
+
+  useEffect(() => {
+    callbackRef.current = callback;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!callback && !warned.current) {
+      warned.current = true;
+      console.warn('usePages: no callback given, nothing will load');
+    }
+  }, [callback]);
+
+  const setPageValue = useCallback((value: number) => {
+    pageRef.current = value;
+    setPageState(value);
+  }, []);
+
+  const setNoMoreList = useCallback((value: boolean) => {
+    noMoreRef.current = value;
+    setNoMoreState(value);
+  }, []);
+
+  const setList = useCallback(
+    (items: SetStateAction<T[]>) => {
+      if (!alive.current || generation !== generationRef.current) return;
+      const next = typeof items === 'function' ? items(listRef.current) : items;
+      listRef.current = next;
+      setListState(next);
+    },
+    [generation],
+  );
+
+  const setTotal = useCallback(
+    (value: number) => {
+      if (!alive.current || generation !== generationRef.current) return;
+      totalRef.current = value;
+      setTotalState(value);
+    },
+    [generation],
+  );
+
+  useEffect(() => {
+    const last = loadedFor.current;
+    if (last.page === page && last.tick === loadTick) return;
+    loadedFor.current = { page, tick: loadTick };
+
+    const loader = callbackRef.current;
+    if (!loader) return;
+    const id = ++loadSeq.current;
+    const since = generationRef.current;
+    busy.current = true;
+
+    const settle = (ok: boolean) => {
+      if (id !== loadSeq.current || !alive.current) return;
+      busy.current = false;
+      // a failed page is not skipped: step back so the next load-more asks for it again
+      if (!ok && since === generationRef.current && page > 1 && pageRef.current === page) {
+        loadedFor.current = { page: page - 1, tick: loadTick };
+        setPageValue(page - 1);
+      }
+    };
+
+    let result: unknown;
+    try {
+      result = loader();
+    } catch (error) {
+      settle(false);
+      throw error;
+    }
+    if (isThenable(result)) {
+      result.then(
+        () => settle(true),
+        () => settle(false),
+      );
+    } else {
+      settle(true);
+    }
+  }, [page, loadTick, setPageValue]);
+
+  const refresh = useCallback(() => {
+    generationRef.current += 1;
+    setGeneration(generationRef.current);
+    busy.current = false;
+    totalRef.current = 0;
+    setTotalState(0);
+    if (noMoreRef.current) setNoMoreList(false);
+    listRef.current = [];
+    setListState([]);
+    if (pageRef.current === 1) setLoadTick((tick) => tick + 1);
+    else setPageValue(1);
+  }, [setNoMoreList, setPageValue]);
+
+  const getMoreData = useCallback(() => {
+    const held = listRef.current.length;
+    if (held >= totalRef.current) {
+      if (held > 0 && !noMoreRef.current) setNoMoreList(true);
+      return false;
+    }
+    // one load at a time: the next page waits until the one asked for has answered
+    if (busy.current) return true;
+    setPageValue(pageRef.current + 1);
+    return true;
+  }, [setNoMoreList, setPageValue]);
+
+  return {
+    list,
+    page,
+    limit,
+    total,
+    noMoreList,
+    refreshing,
+    refresh,
+    getMoreData,
+    setList,
+    setTotal,
+    setPage: setPageValue,
+    setRefreshing,
+    setNoMoreList,
+  };
+}
