@@ -6,7 +6,7 @@
 //   node scripts/render-pictures.mjs            all drawings
 //   node scripts/render-pictures.mjs a b        only a.svg and b.svg
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,7 +61,6 @@ function matteOf(svg) {
 
 /** One still GIF frame: the picture laid on the matte, in a palette of 256 colours. */
 function asGif(image, matte) {
-  const { GIFEncoder, quantize, applyPalette } = gifenc;
   const rgba = Uint8Array.from(image.pixels);
   for (let at = 0; at < rgba.length; at += 4) {
     const alpha = rgba[at + 3] / 255;
