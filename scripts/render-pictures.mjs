@@ -6,14 +6,14 @@
 //   node scripts/render-pictures.mjs            all drawings
 //   node scripts/render-pictures.mjs a b        only a.svg and b.svg
 import { Resvg } from '@resvg/resvg-js';
-// gifenc is CommonJS: its functions come through the default export
-// eslint-disable-next-line import/no-named-as-default-member
 import gifenc from 'gifenc';
-
-const { applyPalette, GIFEncoder, quantize } = gifenc;
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+// gifenc is CommonJS: its functions come through the default export
+// eslint-disable-next-line import/no-named-as-default-member
+const { applyPalette, GIFEncoder, quantize } = gifenc;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'src', 'min', 'assets');
