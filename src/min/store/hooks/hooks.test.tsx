@@ -1,5 +1,6 @@
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -143,6 +144,27 @@ describe('member record, tier and subscriptions', () => {
     expect(globals.loginInfo).toEqual({});
     expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
     expect(await getStorage('loginData')).toBe('');
+  });
+
+  it('a failed storage write stays quiet', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    // the next three writes fail: member record, send count, tier
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
+    const hook = render(() => useUserInfo());
+    const onSuccess = jest.fn();
+    act(() => hook.current.getUserInfo(onSuccess));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    act(() => hook.current.handleUserInfo({ loginTime: { num: 1, createTime: '' } }));
+    await act(() => hook.current.getLevelInfo(null, 1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(member().userInfo.member_no).toBe(SEEDED_MEMBER_NO);
   });
 
   it('getLevelInfo calls only when no tier is loaded or when forced', async () => {
