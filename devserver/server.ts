@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createControl, type Control, type LogEntry, type Scenario } from './control';
 import { boundaryOf, parseMultipart, type Part } from './multipart';
+import { servePage } from './pages';
 import { fail, findRoute, LOGIN_REQUIRED, type Envelope } from './routes';
 import { readSettings } from './settings';
 import { verifyRequest } from './verify';
@@ -342,6 +343,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       res.end(stored.bytes);
       return;
     }
+    if (servePage(pathname, req, res)) return;
     if (options.staticDir && serveStatic(options.staticDir, pathname, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   }

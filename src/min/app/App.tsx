@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { enableScreens, screensEnabled } from 'react-native-screens';
@@ -12,6 +12,8 @@ import { AlertBox, Loading, ToastBox, UpdateAlertBox } from './overlays';
 
 // Native screen containers for the navigation library (already the default on device).
 if (!screensEnabled()) enableScreens(true);
+// Screens hand callbacks to each other as route parameters (successBackFn, refresh) by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 loadAppFonts();
 
 /** App root: draws nothing inside the provider until the stored language has been read. */
