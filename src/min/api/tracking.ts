@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { globals, isSignedIn } from '../app/globals';
+import { getAppVersion } from '../platform/appVersion';
 import { appConfig } from '../config/appConfig';
 import { uatTracking } from '../config/env';
 import i18n from '../i18n';
@@ -131,7 +131,7 @@ export class TrackingClient {
 export const trackingClient = new TrackingClient();
 
 function appVersion(): string {
-  return Application.nativeApplicationVersion ?? '';
+  return getAppVersion();
 }
 
 /** Fields every click event carries after the caller's own. */

@@ -83,11 +83,14 @@ describe('AlertBox', () => {
     ['one text', 'Only one', ['Only one']],
     ['a list of one', ['Only one'], ['Only one']],
     ['a list of two', ['One', 'Two'], ['One', 'Two']],
-    ['a list with an empty entry', ['One', ''], ['One']],
+    ['an empty text', '', []],
+    // the 401 dialog keeps a blank line between its lines
+    ['a list with a blank entry', ['One', '', 'Two'], ['One', '', 'Two']],
+    ['a list with a missing message', [undefined as unknown as string, 'Code'], ['', 'Code']],
   ])('draws %s as its paragraphs', (_, text, paragraphs) => {
     render(<AlertBox />);
     open({ title: 'T', text, showCancel: false, showSubmit: false });
-    const drawn = screen.getAllByText(/.+/).map((node) => node.props.children);
+    const drawn = screen.getAllByText(/.*/).map((node) => node.props.children);
     expect(drawn).toEqual(['T', ...paragraphs]);
   });
 

@@ -43,6 +43,12 @@ function toLines(value: string | string[] | null | undefined): string[] {
   return list.filter((line) => line != null && line !== '').map(String);
 }
 
+/** Paragraphs: a single text when not empty; every entry of a list, blank ones too. */
+function toParagraphs(value: string | string[] | null | undefined): string[] {
+  if (!Array.isArray(value)) return toLines(value);
+  return value.map((line) => (line == null ? '' : String(line)));
+}
+
 function run(callback: unknown): void {
   if (typeof callback === 'function') callback();
 }
@@ -93,7 +99,7 @@ export function DialogBox({
   };
 
   const horizontal = options.type === 'horizontal';
-  const paragraphs = toLines(options.text);
+  const paragraphs = toParagraphs(options.text);
   const submitLabel = options.submitTxt || t('Ok');
   const cancelLines = toLines(options.cancelTxt);
   if (cancelLines.length === 0) cancelLines.push(t('Cancel'));
@@ -126,7 +132,11 @@ export function DialogBox({
             key={index}
             numberOfLines={4}
             ellipsizeMode="tail"
-            style={[styles.paragraph, { fontFamily: textFont }]}
+            style={[
+              styles.paragraph,
+              { fontFamily: textFont },
+              paragraph === '' ? styles.blankParagraph : null,
+            ]}
           >
             {paragraph}
           </Text>
@@ -236,6 +246,8 @@ const styles = StyleSheet.create({
     color: '#333333',
     textAlign: 'center',
   },
+  // a blank entry keeps its line, as a gap between paragraphs
+  blankParagraph: { minHeight: pxToDp(21) },
   row: {
     marginTop: pxToDp(22),
     flexDirection: 'row',

@@ -167,6 +167,27 @@ describe('member record, tier and subscriptions', () => {
     expect(member().userInfo.member_no).toBe(SEEDED_MEMBER_NO);
   });
 
+  it.each([
+    ['without data', { data: null }],
+    ['with an empty body', { rawBody: '' }],
+  ])('an answer %s keeps the member and tier records', async (_label, scenario) => {
+    const loaded = { ...userInfoDefaults(), token: SEEDED_TOKEN };
+    loaded.userInfo.member_no = 'M1';
+    loaded.memberLevel.member_no = 'M1';
+    store.dispatch({ type: 'SETUSERINFO', info: loaded });
+    globals.loginInfo = { accessToken: SEEDED_TOKEN, userInfo: loaded.userInfo };
+    server.control.next({ path: '/v1/user/info', ...scenario });
+    server.control.next({ path: '/v1/user/tier/info', ...scenario });
+    const hook = render(() => useUserInfo());
+    const onSuccess = jest.fn();
+    act(() => hook.current.getUserInfo(onSuccess));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await act(() => hook.current.getLevelInfo(null, 1));
+    expect(member().userInfo).toEqual(loaded.userInfo);
+    expect(member().memberLevel).toEqual(loaded.memberLevel);
+    expect(globals.loginInfo).toEqual({ accessToken: SEEDED_TOKEN, userInfo: loaded.userInfo });
+  });
+
   it('getLevelInfo calls only when no tier is loaded or when forced', async () => {
     const hook = render(() => useUserInfo());
     await act(() => hook.current.getLevelInfo(null, 0));

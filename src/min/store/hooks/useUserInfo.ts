@@ -37,6 +37,11 @@ function isKavelError(code: unknown): boolean {
   return String(code) === '310202';
 }
 
+/** Only a record may stand in for the member or tier record: screens read its fields. */
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function useUserInfo() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -68,9 +73,11 @@ export function useUserInfo() {
             }
             if (!loginStillOpen(since)) return;
             const data = answer?.data;
-            dispatch(RudexSetUserInfo({ userInfo: data }));
-            globals.loginInfo = { ...globals.loginInfo, userInfo: data };
-            storeLoginInfo();
+            if (isRecord(data)) {
+              dispatch(RudexSetUserInfo({ userInfo: data as UserInfoState['userInfo'] }));
+              globals.loginInfo = { ...globals.loginInfo, userInfo: data };
+              storeLoginInfo();
+            }
             onSuccess?.(data);
             gaTrackUserId(data?.member_no ?? '');
           },
@@ -88,9 +95,10 @@ export function useUserInfo() {
       const since = endedLogins;
       try {
         const answer: any = await RMemLevel();
-        if (!loginStillOpen(since)) return;
-        globals.loginInfo = { ...globals.loginInfo, memberLevel: answer?.data };
-        dispatch(RudexSetUserInfo({ memberLevel: answer?.data }));
+        const data = answer?.data;
+        if (!loginStillOpen(since) || !isRecord(data)) return;
+        globals.loginInfo = { ...globals.loginInfo, memberLevel: data };
+        dispatch(RudexSetUserInfo({ memberLevel: data as UserInfoState['memberLevel'] }));
         storeLoginInfo();
       } catch {
         // the client has shown its dialog
