@@ -175,16 +175,36 @@ describe('the update gate', () => {
     expect(dialog()).toBeOnTheScreen();
   });
 
-  it('opens nothing from the update control of a record without an address', () => {
+  it.each<[string, unknown]>([
+    ['no address', ''],
+    ['a number for an address', 123],
+    ['a record for an address', { url: 'https://store.example.com/zuna' }],
+  ])('opens nothing from the update control of a record with %s', (_, address) => {
     // the React Native test set-up makes the opener a shared mock: start from no calls
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    globals.isNeedUpdateInfo = release({ force_update: true, download_url: '' });
+    globals.isNeedUpdateInfo = release({ force_update: true, download_url: address as string });
     render(<UpdateAlertBox />);
     act(() => goShowTip());
-    fireEvent.press(button('Update Now')!);
+    expect(() => fireEvent.press(button('Update Now')!)).not.toThrow();
     expect(openURL).not.toHaveBeenCalled();
     expect(dialog()).toBeOnTheScreen();
+  });
+
+  it('only logs an opener that throws at once', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => {
+      throw new Error('no opener');
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    globals.isNeedUpdateInfo = release({ force_update: true });
+    render(<UpdateAlertBox />);
+    act(() => goShowTip());
+    expect(() => fireEvent.press(button('Update Now')!)).not.toThrow();
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('https://store.example.com/zuna');
+    expect(log).toHaveBeenCalledWith('open store page', expect.any(Error));
+    expect(dialog()).toBeOnTheScreen();
+    openURL.mockReset();
   });
 
   it('leaves a forced update through the eCard control, and stops the next press again', () => {

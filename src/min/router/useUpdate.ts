@@ -70,8 +70,11 @@ function openUpdateDialog(info: VersionInfo): void {
     submitTxt: i18n.t('Update Now'),
     submit: () => {
       const url = info.download_url;
-      if (!url) return;
-      Linking.openURL(url).catch((error: unknown) => console.log('open store page', error));
+      // the opener throws at once on anything but a non-empty text
+      if (typeof url !== 'string' || !url) return;
+      Promise.resolve()
+        .then(() => Linking.openURL(url))
+        .catch((error: unknown) => console.log('open store page', error));
     },
     showCancel: isSignedIn(),
     cancelTxt: i18n.t('Open\u00a0eCard1'),
