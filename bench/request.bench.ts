@@ -1,5 +1,7 @@
 // Cost of one signed `request` against the stand-in on loopback, next to a bare axios call
-// to the same route with the same (precomputed) signed headers.
+// to the same route with the same (precomputed) signed headers. The bare call also carries the
+// client headers `request` adds (platform, version, language), so both put the same header set
+// on the wire and the ratio is the client's own work.
 //
 //   npx tsx bench/request.bench.ts        (runs the measurement under Jest, prints a summary;
 //                                          the last line is the ratio)
@@ -56,6 +58,15 @@ async function measure(): Promise<Result> {
     const target = url.slice(server.url.length);
     const keys = readSettings().keysByBase.get(readSettings().bases.prod);
     const bareClient = axios.create({ adapter: 'xhr', timeout: 60000 });
+    // what `request` adds besides the signature, taken from the signed call itself
+    await request('/v1/user/info');
+    const calls = server.control.log();
+    const sent = calls[calls.length - 1].headers;
+    const clientHeaders = {
+      'X-PLATFORM': sent.platform,
+      'X-VERSION': sent.version,
+      'X-CLIENT-LANGUAGE': sent.language,
+    };
     let headers = {};
     const bare = async () => {
       const reply = await bareClient.get(url, { headers });
@@ -79,6 +90,7 @@ async function measure(): Promise<Result> {
           ...signedHeaders({ method: 'GET', target, keys }),
           AUTHORIZATION: `Bearer ${SEEDED_TOKEN}`,
           'Content-Type': 'application/json',
+          ...clientHeaders,
         };
       }
       const first = i % 2 === 0;

@@ -60,6 +60,9 @@ function isRecord(value: unknown): value is Record<string, any> {
 
 const APP_VERSION = Application.nativeApplicationVersion || 'none';
 
+// React Native's index resolves `Platform` through a getter on every read; hold the module once.
+const platform = Platform;
+
 let testOrigin = '';
 
 /**
@@ -71,12 +74,21 @@ export function setTestOrigin(origin: string): void {
   testOrigin = origin.replace(/\/+$/, '');
 }
 
+let movedFrom = '';
+let movedTo = '';
+let movedBase = '';
+
 /** The API base: the developer override's when one is set, else the build's. */
 export function apiBase(): string {
   const base = globals.devConfig ? globals.devConfig.API_URL : appConfig.baseUrl;
   if (!testOrigin) return base;
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(base);
-  return testOrigin + (origin ? base.slice(origin[0].length) : base);
+  if (base !== movedBase || testOrigin !== movedTo) {
+    const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(base);
+    movedFrom = testOrigin + (origin ? base.slice(origin[0].length) : base);
+    movedBase = base;
+    movedTo = testOrigin;
+  }
+  return movedFrom;
 }
 
 function queryText(value: unknown): string {
@@ -88,7 +100,9 @@ function queryText(value: unknown): string {
  * URI-component-encoded. The "?" is written also when there are no parameters.
  */
 export function obj2String(url: string, params: Record<string, unknown> = {}): string {
-  const pairs = Object.keys(params)
+  const names = Object.keys(params);
+  if (names.length === 0) return `${url}?`;
+  const pairs = names
     .sort()
     .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(queryText(params[name]))}`);
   return `${url}?${pairs.join('&')}`;
@@ -121,12 +135,12 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   const date = httpDate();
   config.sentToken = token;
   config.signedDate = date;
-  config.headers.set('Content-Type', 'application/json');
-  if (token) config.headers.set('AUTHORIZATION', `Bearer ${token}`);
-  config.headers.set('X-PLATFORM', Platform.OS === 'ios' ? '2' : '1');
-  config.headers.set('X-VERSION', APP_VERSION);
-  config.headers.set('X-CLIENT-LANGUAGE', toServerLanguage(i18n.language));
-  config.headers.set(createSign(method, config.url ?? '', date));
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.AUTHORIZATION = `Bearer ${token}`;
+  headers['X-PLATFORM'] = platform.OS === 'ios' ? '2' : '1';
+  headers['X-VERSION'] = APP_VERSION;
+  headers['X-CLIENT-LANGUAGE'] = toServerLanguage(i18n.language);
+  config.headers.set(Object.assign(headers, createSign(method, config.url ?? '', date)));
   return config;
 }
 
@@ -134,14 +148,16 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
  * A fresh token in "x-user-token" replaces the held one before anything reads the reply,
  * unless the login changed while the call was out (a logout, another login).
  */
-async function takeToken(reply: AxiosResponse): Promise<AxiosResponse> {
+function takeToken(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
   const token = AxiosHeaders.from(reply.headers as any).get('x-user-token');
   if (typeof token !== 'string' || !token) return reply;
   if ((reply.config.sentToken ?? '') !== (globals.loginInfo?.accessToken ?? '')) return reply;
   globals.loginInfo.accessToken = token;
   TrackingRefresh(token);
-  await updateLoginLocalData({ accessToken: token }).catch(() => {});
-  return reply;
+  return updateLoginLocalData({ accessToken: token }).then(
+    () => reply,
+    () => reply,
+  );
 }
 
 /** The axios instance behind `request`; `defaults.timeout` is the time-out of every call. */
@@ -257,35 +273,34 @@ export function request<T = any>(
   loading: boolean = false,
 ): Promise<T> {
   const verb = method.toUpperCase();
-  return new Promise<T>((resolve, reject) => {
-    const end = (then?: () => void) => {
+  let sent: Promise<AxiosResponse>;
+  try {
+    const url = apiBase() + path;
+    const isGet = verb === 'GET';
+    if (loading) showLoading();
+    sent = httpInstance.request({
+      url: isGet ? obj2String(url, data) : url,
+      method: verb,
+      data: isGet ? undefined : data,
+    });
+  } catch (error) {
+    sent = Promise.reject(error);
+  }
+  return sent.then(
+    (reply) => {
+      const outcome = readReply(reply, raw);
       if (loading) hideLoading();
-      then?.();
-    };
-    new Promise<AxiosResponse>((sent) => {
-      const url = apiBase() + path;
-      const isGet = verb === 'GET';
-      if (loading) showLoading();
-      sent(
-        httpInstance.request({
-          url: isGet ? obj2String(url, data) : url,
-          method: verb,
-          data: isGet ? undefined : data,
-        }),
-      );
-    }).then(
-      (reply) => {
-        const outcome = readReply(reply, raw);
-        if (outcome === 'success') end(() => resolve((raw ? reply : reply.data) as T));
-        else if (outcome === 'failure') end(() => reject({}));
-        else end();
-      },
-      (error) => {
-        failureDialog(error);
-        end(() => reject({}));
-      },
-    );
-  });
+      if (outcome === 'success') return (raw ? reply : reply.data) as T;
+      if (outcome === 'failure') throw {};
+      // 40001, 40002: the login ends and the call never settles
+      return new Promise<T>(() => {});
+    },
+    (error) => {
+      failureDialog(error);
+      if (loading) hideLoading();
+      throw {};
+    },
+  );
 }
 
 function uploadFailure(status: number): Error & { status: number } {

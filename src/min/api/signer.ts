@@ -27,14 +27,21 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+let lastSecond = NaN;
+let lastDate = '';
+
 /** The HTTP date form (IMF-fixdate) of a moment, in UTC. */
 export function httpDate(ms: number = Date.now()): string {
-  const d = new Date(ms);
-  return (
+  // The text only changes once a second.
+  const second = Math.floor(Math.trunc(ms) / 1000);
+  if (second === lastSecond) return lastDate;
+  const d = new Date(second * 1000);
+  lastDate =
     `${DAYS[d.getUTCDay()]}, ${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ` +
     `${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:` +
-    `${two(d.getUTCSeconds())} GMT`
-  );
+    `${two(d.getUTCSeconds())} GMT`;
+  lastSecond = second;
+  return lastDate;
 }
 
 /** Production pair, unless a developer override is set: UAT for "uat", DEV for anything else. */
@@ -42,6 +49,28 @@ export function currentKeyPair(): KeyPair {
   const override = globals.devConfig;
   if (!override) return { access_key: appConfig.access_key, secret_key: appConfig.secret_key };
   return override.value === 'uat' ? testKeyPairs.uat : testKeyPairs.dev;
+}
+
+type Mac = ReturnType<typeof hmac.create>;
+
+/** HMAC state already keyed, one per secret key. */
+const keyedMacs = new Map<string, Mac>();
+/** The state each signature runs on: a copy of the keyed one, made in place. */
+let working: Mac | undefined;
+const digest = new Uint8Array(32);
+const encoder = new TextEncoder();
+
+/** HMAC-SHA256 of the text; the bytes are only good until the next call. */
+function hmacSha256(secretKey: string, text: string): Uint8Array {
+  let keyed = keyedMacs.get(secretKey);
+  if (!keyed) {
+    keyed = hmac.create(sha256, utf8ToBytes(secretKey));
+    keyedMacs.set(secretKey, keyed);
+  }
+  // Copying into the same object each time spares the allocations of `clone()`.
+  working = keyed._cloneInto(working);
+  working.update(encoder.encode(text)).digestInto(digest);
+  return digest;
 }
 
 /** The URL's path: what follows the host, from the first "/" after "//". */
@@ -54,22 +83,15 @@ export function pathLine(uri: string): string {
 
 /** The seven lines that are signed, each ended by a line feed. */
 export function canonicalText(parts: SignParts, accessKey: string): string {
-  return [
-    parts.method,
-    pathLine(parts.uri),
-    parts.query_string,
-    accessKey,
-    parts.date,
-    `User-Agent:${parts.user_agent}`,
-    `x-custom-a:${parts.custom_header}`,
-  ]
-    .map((line) => `${line}\n`)
-    .join('');
+  return (
+    `${parts.method}\n${pathLine(parts.uri)}\n${parts.query_string}\n${accessKey}\n` +
+    `${parts.date}\nUser-Agent:${parts.user_agent}\nx-custom-a:${parts.custom_header}\n`
+  );
 }
 
 /** HMAC-SHA256 of the canonical text under the current secret key, in Base64. */
 export function generateSignature(parts: SignParts): { signature: string; access_key: string } {
   const { access_key, secret_key } = currentKeyPair();
-  const mac = hmac(sha256, utf8ToBytes(secret_key), utf8ToBytes(canonicalText(parts, access_key)));
+  const mac = hmacSha256(secret_key, canonicalText(parts, access_key));
   return { signature: Base64.fromUint8Array(mac), access_key };
 }
