@@ -94,6 +94,7 @@ describe('obj2String', () => {
     [{ q: '&=?/#+% ' }, '/x?q=%26%3D%3F%2F%23%2B%25%20'],
     [{ name: '陳大文' }, '/x?name=%E9%99%B3%E5%A4%A7%E6%96%87'],
     [{ on: true, off: false, n: -1.5 }, '/x?n=-1.5&off=false&on=true'],
+    [{ store_code: undefined, reward_id: 12, page: null, q: '' }, '/x?q=&reward_id=12'],
   ])('%j -> %s', (params, url) => {
     expect(obj2String('/x', params)).toBe(url);
   });

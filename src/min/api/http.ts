@@ -7,10 +7,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import dayjs from 'dayjs';
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { globals } from '../app/globals';
+import { getAppVersion } from '../platform/appVersion';
 import { appConfig } from '../config/appConfig';
 import i18n, { toServerLanguage } from '../i18n';
 import { MULTIPART_CONTENT_TYPE, signedDateHeaders } from '../platform/requestHeaders';
@@ -58,7 +58,7 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const APP_VERSION = Application.nativeApplicationVersion || 'none';
+const APP_VERSION = getAppVersion() || 'none';
 
 // React Native's index resolves `Platform` through a getter on every read; hold the module once.
 const platform = Platform;
@@ -97,10 +97,12 @@ function queryText(value: unknown): string {
 
 /**
  * The URL with the parameters as a query: names in UTF-16 code-unit order, names and values
- * URI-component-encoded. The "?" is written also when there are no parameters.
+ * URI-component-encoded; names without a value left out. The "?" is written also when there
+ * are no parameters.
  */
 export function obj2String(url: string, params: Record<string, unknown> = {}): string {
-  const names = Object.keys(params);
+  // a parameter without a value is left out rather than sent as "undefined" or "null"
+  const names = Object.keys(params).filter((name) => params[name] != null);
   if (names.length === 0) return `${url}?`;
   const pairs = names
     .sort()
