@@ -1,12 +1,4 @@
-import { request } from '../http';
-
-type Data = Record<string, unknown>;
-
-const zelGet = (path: string, data: Data = {}, loading = false) =>
-  request(path, 'GET', data, false, loading);
-
-const zelPost = (path: string, data: Data = {}, loading = false) =>
-  request(path, 'POST', data, false, loading);
+import { zelGet, zelPost, type Data } from './shortcuts';
 
 type Id = number | string;
 
