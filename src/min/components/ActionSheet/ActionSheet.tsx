@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFontFamily } from '../../config/fonts';
 import { Text } from '../Text';
 import { styles } from './styles';
+import { useShown } from '../useShown';
 
 export type ActionSheetItem = {
   /** Translation key of the label. */
@@ -31,12 +31,7 @@ export function ActionSheet({ show = false, list = [], submit, cancel }: ActionS
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const font = useFontFamily('notoMedium', 'robotoMedium');
-  const [visible, setVisible] = useState(show);
-  const [lastShow, setLastShow] = useState(show);
-  if (show !== lastShow) {
-    setLastShow(show);
-    setVisible(show);
-  }
+  const [visible, setVisible] = useShown(show);
 
   const choose = (index: number) => {
     setVisible(false);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useFontFamily } from '../../config/fonts';
 import { BottomBtn } from '../BottomBtn/BottomBtn';
 import { Text } from '../Text';
 import { styles } from './styles';
+import { useShown } from '../useShown';
 
 const closeGray = require('../../assets/close-gray.png');
 
@@ -56,12 +57,7 @@ export function Pannel({
 }: PannelProps) {
   const { t } = useTranslation();
   const titleFont = useFontFamily('notoBold', 'robotoBold');
-  const [visible, setVisible] = useState(show);
-  const [lastShow, setLastShow] = useState(show);
-  if (show !== lastShow) {
-    setLastShow(show);
-    setVisible(show);
-  }
+  const [visible, setVisible] = useShown(show);
 
   const cancelStep = () => {
     onCancel?.();
