@@ -34,6 +34,8 @@ export type ShellOptions = {
   children?: ReactNode;
   /** Leave `globals.navigation` empty. */
   withoutHandle?: boolean;
+  /** The store the shell provides; a fresh one by default. */
+  store?: AppStore;
 };
 
 export type Shell = ReturnType<typeof render> & {
@@ -42,14 +44,17 @@ export type Shell = ReturnType<typeof render> & {
   current: () => { name?: string; params?: any };
   /** Route names of the stack, bottom first. */
   stack: () => string[];
+  store: AppStore;
 };
+
+type AppStore = ReturnType<typeof makeStore>;
 
 export function shellElement(
   navigation: NavigationContainerRefWithCurrent<any>,
-  { screens = {}, children }: ShellOptions = {},
+  { screens = {}, children, store = makeStore() }: ShellOptions = {},
 ): ReactElement {
   return (
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -66,12 +71,14 @@ export function shellElement(
 
 export async function mountShell(options: ShellOptions = {}): Promise<Shell> {
   const navigation = createNavigationContainerRef<any>();
-  const utils = render(shellElement(navigation, options));
+  const store = options.store ?? makeStore();
+  const utils = render(shellElement(navigation, { ...options, store }));
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   if (!options.withoutHandle) globals.navigation = navigation as any;
   return {
     ...utils,
     navigation,
+    store,
     current: () => {
       const route = navigation.getCurrentRoute();
       return { name: route?.name, params: route?.params };

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus, type Permission } from 'react-native';
 
-import { RBindDevice } from '../api/apis';
 import { globals, isSignedIn } from '../app/globals';
-import { getAppVersion } from '../platform/appVersion';
 import { messaging, type PushMessage, type Unsubscribe } from '../platform/messaging';
 import { requestPermission } from '../platform/permissions';
 import { useMsg } from '../store/hooks';
+import { bindDevice } from './bindDevice';
 import { goJump } from './useJump';
 
 /** The data of a push message as the app reads it. */
@@ -63,19 +62,6 @@ export function useFCM() {
     },
     [setMsgPush],
   );
-
-  const bindDevice = useCallback(() => {
-    const token = globals.FCMToken;
-    if (!token) return;
-    RBindDevice({
-      device_id: token,
-      platform: Platform.OS.toLowerCase(),
-      app_version: `V${getAppVersion()}`,
-    }).then(
-      () => {},
-      () => {},
-    );
-  }, []);
 
   const getInitialNotification = useCallback(async () => {
     let message: PushMessage | null;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../index';
 import {
@@ -12,13 +12,16 @@ import { RudexResetLoginData, RudexSetLoginData, type LoginDataState } from '../
 
 export function useLoginData() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const loginData = useSelector((state: RootState) => state.loginDataReducer);
+  /** The slice as it stands now, also right after a merge in the same event. */
+  const readLoginData = useCallback(() => store.getState().loginDataReducer, [store]);
   const handleLoginData = useCallback(
     (patch: Partial<LoginDataState>) => dispatch(RudexSetLoginData(patch)),
     [dispatch],
   );
   const resetLoginData = useCallback(() => dispatch(RudexResetLoginData()), [dispatch]);
-  return { loginData, handleLoginData, resetLoginData };
+  return { loginData, handleLoginData, resetLoginData, readLoginData };
 }
 
 export function useEmailData() {

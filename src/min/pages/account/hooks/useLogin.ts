@@ -1,0 +1,262 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  RAgreementInfo,
+  RBindKavel,
+  RLogin,
+  RRegister,
+  RSendCode,
+  RSendCodeVerify,
+} from '../../../api/apis';
+import { TrackingInit } from '../../../api/tracking';
+import { globals, type NavigationHandle } from '../../../app/globals';
+import i18n from '../../../i18n';
+import { setNetLan } from '../../../i18n/setNetLan';
+import { bindDevice } from '../../../router/bindDevice';
+import type { RootState } from '../../../store';
+import { goCheckNetToFetch, useLoginData, useMsg, useUserInfo } from '../../../store/hooks';
+import { updateLoginLocalData } from '../../../utils/storage';
+import { usePoint } from '../../loyalty/hooks/usePoint';
+
+/** The data of a code-send answer. */
+export type AuthCodeInfo = {
+  auth_id?: string;
+  receiver?: string;
+  /** Seconds before Resend; 0 or absent means 90. */
+  ttl?: number;
+  is_member?: boolean;
+  is_active_member?: boolean;
+  is_kavel_member?: boolean;
+  is_bind_kavel?: boolean;
+  [key: string]: unknown;
+};
+
+export type Answer<D = any> = { code: number | string; msg?: string; data?: D };
+
+/** Where a login starts from: 1 code only, 2 a join flow, 3 after Bind, 4 inside BindPoint. */
+export type EntoType = 1 | 2 | 3 | 4;
+
+export type RegisterRecord = {
+  uid: string;
+  salutation: string;
+  first_name: string;
+  last_name: string;
+  age_range: number;
+  birth_month: number;
+  email: string;
+  promotion_code: string;
+  check_agreement: number;
+  agreement_version: string;
+};
+
+const WRONG_CODE = '310007';
+
+/** Screens that a login leaves, by where it started. */
+const FLOORS: Record<EntoType, number> = { 1: 2, 2: 2, 3: 3, 4: 4 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's `data` when it is a record, so that merging it can only add fields. */
+function dataOf(answer: Answer | undefined): Record<string, unknown> {
+  return isRecord(answer?.data) ? answer.data : {};
+}
+
+/** Server actions of the login and join flows; each caller has its own busy flag. */
+export function useLogin() {
+  const navigation = (useContext(NavigationContext) as NavigationHandle | undefined) ?? null;
+  const store = useStore<RootState>();
+  const { handleLoginData, resetLoginData } = useLoginData();
+  const { handleUserInfo, getUserInfo, getLevelInfo } = useUserInfo();
+  const { getNoReadTotal } = useMsg();
+  const { getPointAccount } = usePoint();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [pversion, setPversion] = useState<number | string>(0);
+  const entoType = useRef<EntoType>(1);
+
+  const setEntoType = useCallback((value: EntoType) => {
+    entoType.current = value;
+  }, []);
+
+  const nav = useCallback(() => navigation ?? globals.navigation, [navigation]);
+
+  /** Pops the flow's screens; a shorter stack stops at its first screen. */
+  const goBackFloor = useCallback(() => {
+    const handle = nav();
+    if (!handle) return;
+    const floors = FLOORS[entoType.current] ?? 2;
+    const depth = typeof handle.getState === 'function' ? (handle.getState()?.index ?? 0) : 0;
+    const count = Math.min(floors, depth);
+    if (count > 0) handle.dispatch(StackActions.pop(count));
+  }, [nav]);
+
+  const loadMember = useCallback(() => {
+    getUserInfo(() => {
+      getPointAccount(0).then(
+        () => getLevelInfo(),
+        () => {},
+      );
+    });
+    getNoReadTotal(false);
+  }, [getUserInfo, getPointAccount, getLevelInfo, getNoReadTotal]);
+
+  const loginAndJumpHome = useCallback(
+    (onWrongCode?: () => void, code?: string) => {
+      goCheckNetToFetch(() => {
+        const flow = store.getState().loginDataReducer;
+        setIsLoading(true);
+        RLogin({
+          country_code: flow.country_code,
+          mobile: flow.mobile,
+          auth_id: flow.auth_id,
+          auth_code: code ?? flow.auth_code,
+        }).then(
+          (answer: Answer) => {
+            setIsLoading(false);
+            if (String(answer?.code) === WRONG_CODE) {
+              onWrongCode?.();
+              return;
+            }
+            const token = String(dataOf(answer).token ?? '');
+            const successBackFn = store.getState().loginDataReducer.successBackFn;
+            globals.loginInfo = { ...globals.loginInfo, accessToken: token };
+            TrackingInit();
+            updateLoginLocalData().catch(() => {});
+            handleUserInfo({ token });
+            resetLoginData();
+            loadMember();
+            const handle = nav();
+            if (typeof successBackFn === 'function') {
+              goBackFloor();
+              successBackFn();
+            } else {
+              handle?.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+            }
+            bindDevice();
+            void setNetLan(i18n.language);
+          },
+          () => setIsLoading(false),
+        );
+      });
+    },
+    [store, handleUserInfo, resetLoginData, loadMember, nav, goBackFloor],
+  );
+
+  const goSendCode = useCallback(
+    (
+      country_code: string,
+      mobile: string,
+      auth_type: number,
+      onAnswer?: (answer: Answer<AuthCodeInfo>) => void,
+    ) => {
+      goCheckNetToFetch(() => {
+        setIsLoading(true);
+        RSendCode({ country_code, mobile, auth_type }).then(
+          (answer: Answer<AuthCodeInfo>) => {
+            setIsLoading(false);
+            onAnswer?.(answer);
+          },
+          () => setIsLoading(false),
+        );
+      });
+    },
+    [],
+  );
+
+  const goCheckCode = useCallback(
+    (
+      auth_id: string,
+      auth_code: string,
+      onCorrect?: (data: Record<string, unknown>) => void,
+      onWrong?: () => void,
+    ) => {
+      if (!auth_id) return;
+      goCheckNetToFetch(() => {
+        setIsLoading(true);
+        RSendCodeVerify({ auth_id, auth_code }).then(
+          (answer: Answer) => {
+            setIsLoading(false);
+            if (String(answer?.code) === WRONG_CODE) {
+              onWrong?.();
+              return;
+            }
+            const data = dataOf(answer);
+            handleLoginData({ auth_code });
+            handleLoginData(data);
+            onCorrect?.(data);
+          },
+          () => setIsLoading(false),
+        );
+      });
+    },
+    [handleLoginData],
+  );
+
+  const getZunaPrivacyVersion = useCallback(() => {
+    goCheckNetToFetch(() => {
+      RAgreementInfo('zuna_privacy').then(
+        (answer: Answer) => {
+          const version = dataOf(answer).version;
+          setPversion(
+            typeof version === 'number' || (typeof version === 'string' && version !== '')
+              ? version
+              : 0,
+          );
+        },
+        () => {},
+      );
+    });
+  }, []);
+
+  const goRegister = useCallback(
+    (record: RegisterRecord, onAnswer?: (answer: Answer) => void) => {
+      goCheckNetToFetch(() => {
+        setIsLoading(true);
+        RRegister(record).then(
+          (answer: Answer) => {
+            setIsLoading(false);
+            if (String(answer?.code) === '0') handleLoginData(dataOf(answer));
+            onAnswer?.(answer);
+          },
+          () => setIsLoading(false),
+        );
+      });
+    },
+    [handleLoginData],
+  );
+
+  const goBindKavel = useCallback(
+    (onDone?: (data: Record<string, unknown>) => void) => {
+      goCheckNetToFetch(() => {
+        setIsLoading(true);
+        RBindKavel(store.getState().loginDataReducer.uid).then(
+          (answer: Answer) => {
+            setIsLoading(false);
+            const data = dataOf(answer);
+            handleLoginData(data);
+            onDone?.(data);
+          },
+          () => setIsLoading(false),
+        );
+      });
+    },
+    [store, handleLoginData],
+  );
+
+  return {
+    loginAndJumpHome,
+    goSendCode,
+    goCheckCode,
+    getZunaPrivacyVersion,
+    pversion,
+    goRegister,
+    goBindKavel,
+    isLoading,
+    setEntoType,
+    goBackFloor,
+  };
+}
