@@ -31,6 +31,37 @@ export type AuthCode = {
 
 export type StoredFile = { contentType: string; bytes: Buffer; name: string };
 
+/** A Kavel member who is no retailer member (yet). */
+export type KavelPerson = { country_code: string; mobile: string; uid: string; email: string };
+
+/** A number that asked for a code without being a retailer member, and the uid it was given. */
+export type Prospect = {
+  uid: string;
+  country_code: string;
+  mobile: string;
+  is_kavel_member: boolean;
+};
+
+export type Agreement = {
+  agreement_id: number;
+  agreement_type: string;
+  agreement_name: string;
+  version: number;
+  content: string;
+};
+
+/** The particulars a registration brings, already checked. */
+export type Registration = {
+  salutation: string;
+  first_name: string;
+  last_name: string;
+  age_range: number;
+  birth_month: number;
+  email: string;
+  promotion_code: string;
+  agreement_version: string;
+};
+
 export type DeviceBinding = { device_id: string; platform: string; app_version: string };
 
 export type Store = ReturnType<typeof createStore>;
@@ -69,6 +100,11 @@ export function createStore() {
   const spreads = fixture<Record<string, any>[]>('spreads');
   const ads = fixture<Record<string, any>[]>('ads');
   const version = fixture<Record<string, unknown>>('version');
+  const kavelMembers = fixture<KavelPerson[]>('kavel-members');
+  const agreements = fixture<Agreement[]>('agreements');
+  /** By uid. */
+  const prospects = new Map<string, Prospect>();
+  const registrations: (Registration & { member_no: string })[] = [];
   const sessions = new Map<string, string>(
     fixture<{ token: string; member_no: string }[]>('sessions').map((s) => [s.token, s.member_no]),
   );
@@ -79,6 +115,11 @@ export function createStore() {
 
   const member = (memberNo: string | undefined) =>
     members.find((m) => m.record.member_no === memberNo);
+  const memberByMobile = (countryCode: string, mobile: string) =>
+    members.find((m) => m.record.country_code === countryCode && m.record.mobile === mobile);
+  const kavelByMobile = (countryCode: string, mobile: string) =>
+    kavelMembers.find((k) => k.country_code === countryCode && k.mobile === mobile);
+  let nextMemberSeq = 1;
 
   return {
     members,
@@ -90,14 +131,96 @@ export function createStore() {
     spreads,
     ads,
     version,
+    kavelMembers,
+    agreements,
+    prospects,
+    registrations,
     sessions,
     authCodes,
     devices,
     files,
     pushReports,
     member,
-    memberByMobile: (countryCode: string, mobile: string) =>
-      members.find((m) => m.record.country_code === countryCode && m.record.mobile === mobile),
+    memberByMobile,
+    kavelByMobile,
+    memberByUid: (uid: string) => (uid ? members.find((m) => m.account.uid === uid) : undefined),
+    /**
+     * The uid of a number: the member's own, the Kavel member's, or for a newcomer one issued at
+     * its first code and kept for later codes.
+     */
+    uidFor(countryCode: string, mobile: string): string {
+      const known = memberByMobile(countryCode, mobile);
+      if (known) return known.account.uid;
+      for (const prospect of prospects.values()) {
+        if (prospect.country_code === countryCode && prospect.mobile === mobile)
+          return prospect.uid;
+      }
+      const kavel = kavelByMobile(countryCode, mobile);
+      const uid = kavel?.uid ?? `NEW-${randomBytes(6).toString('hex').toUpperCase()}`;
+      prospects.set(uid, {
+        uid,
+        country_code: countryCode,
+        mobile,
+        is_kavel_member: !!kavel,
+      });
+      return uid;
+    },
+    /** Whether a code sent to the number has been checked and not yet spent on a login. */
+    hasVerifiedCode(countryCode: string, mobile: string): boolean {
+      for (const auth of authCodes.values()) {
+        if (auth.verified && auth.country_code === countryCode && auth.mobile === mobile) {
+          return true;
+        }
+      }
+      return false;
+    },
+    emailInUse: (email: string) =>
+      members.some((m) => m.record.email.toLowerCase() === email.trim().toLowerCase()),
+    /** Makes the prospect a retailer member and gives the new member. */
+    register(prospect: Prospect, particulars: Registration): Member {
+      let memberNo: string;
+      do {
+        memberNo = `ZM0002${String(nextMemberSeq++).padStart(4, '0')}`;
+      } while (member(memberNo));
+      const created: Member = {
+        record: {
+          member_no: memberNo,
+          salutation: particulars.salutation,
+          first_name: particulars.first_name,
+          last_name: particulars.last_name,
+          country_code: prospect.country_code,
+          mobile: prospect.mobile,
+          email: particulars.email,
+          is_email_verified: false,
+          age_range: particulars.age_range,
+          birth_month: particulars.birth_month,
+          country: '',
+          region: '',
+          district: '',
+          address1: '',
+          address2: '',
+          is_receive_app_push: false,
+          is_receive_sms: false,
+          is_receive_email: false,
+          is_receive_post: false,
+          is_set_payment_pin: false,
+          qrcode: `ZUNA-${memberNo}-${randomBytes(2).toString('hex').toUpperCase()}`,
+          // the form's second consent links a Kavel member's account at once
+          kavel_status: prospect.is_kavel_member ? 1 : 0,
+        },
+        account: {
+          is_active_member: true,
+          is_kavel_member: prospect.is_kavel_member,
+          is_bind_kavel: prospect.is_kavel_member,
+          uid: prospect.uid,
+          language: 'en',
+        },
+      };
+      members.push(created);
+      prospects.delete(prospect.uid);
+      registrations.push({ ...particulars, member_no: memberNo });
+      return created;
+    },
     memberByToken: (token: string | undefined) => (token ? member(sessions.get(token)) : undefined),
     /** Opens a session for the member and gives its token. */
     issueToken(memberNo: string): string {

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { Member, Store } from './data';
 import type { Part } from './multipart';
+import { kavelRoutes } from './routes-kavel';
+import { noticeRoutes } from './routes-notice';
+import { registerRoutes } from './routes-register';
 
 export type Envelope = { code: number | string; msg: string; data: unknown };
 
@@ -255,6 +258,7 @@ export const routes: Route[] = [
       const authType = body.auth_type === 2 ? 2 : 1;
       if (!countryCode || !/^\d{6,11}$/.test(mobile)) return BAD_PARAMS('mobile');
       const member = store.memberByMobile(countryCode, mobile);
+      const kavel = member ? undefined : store.kavelByMobile(countryCode, mobile);
       const authId = randomBytes(8).toString('hex');
       store.authCodes.set(authId, {
         country_code: countryCode,
@@ -266,11 +270,13 @@ export const routes: Route[] = [
         auth_id: authId,
         receiver: store.receiver(member, countryCode, mobile, authType),
         is_member: !!member,
-        is_kavel_member: !!member?.account.is_kavel_member,
+        is_kavel_member: member ? !!member.account.is_kavel_member : !!kavel,
         is_bind_kavel: !!member?.account.is_bind_kavel,
-        is_active_member: !!member?.account.is_active_member,
+        // only an existing account can be inactive: a newcomer may go on to join
+        is_active_member: member ? !!member.account.is_active_member : true,
         member_no: member?.record.member_no ?? '',
-        uid: member?.account.uid ?? '',
+        // a newcomer gets a uid of its own, which its registration takes
+        uid: store.uidFor(countryCode, mobile),
       });
     },
   },
@@ -285,7 +291,7 @@ export const routes: Route[] = [
         return fail('310007', 'The verification code is incorrect');
       }
       auth.verified = true;
-      return ok({ auth_id: body.auth_id });
+      return ok({ auth_id: body.auth_id, uid: store.uidFor(auth.country_code, auth.mobile) });
     },
   },
   {
@@ -343,6 +349,8 @@ export const routes: Route[] = [
   },
 ];
 
+const allRoutes: Route[] = [...routes, ...registerRoutes, ...kavelRoutes, ...noticeRoutes];
+
 export function findRoute(method: string, path: string): Route | undefined {
-  return routes.find((r) => r.method === method && r.path === path);
+  return allRoutes.find((r) => r.method === method && r.path === path);
 }
