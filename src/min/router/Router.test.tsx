@@ -526,6 +526,8 @@ describe('screen brightness at foreground changes', () => {
     });
     await mountRouter();
     if (route !== 'Home') await goTo(route);
+    // only the app-state changes count, not what the screen does when it gains focus
+    calls.length = 0;
     states.forEach((state) => change(state as AppStateStatus));
     expect(calls).toEqual(expected);
   });

@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+
+import { RInformInfo } from '../../../api/apis';
+import type { InformInfo } from '../../../components/Notice';
+import { goCheckNetToFetch } from '../../../store/hooks';
+
+export type { InformInfo };
+
+/** The record held while there is no notice. */
+export function noInform(): InformInfo {
+  return {
+    inform_id: 0,
+    start_time: '',
+    end_time: '',
+    is_closed: false,
+    content: '',
+    inform_name: '',
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The important notice of one place: 1 the member card, any other value the home page.
+ * Every answer shows the strip again, so a notice the member closed comes back at the next fetch.
+ */
+export function useInform(place: number = 0) {
+  const [info, setInfo] = useState<InformInfo>(noInform);
+  const [showInform, setShowInform] = useState(true);
+
+  const getInformInfo = useCallback(() => {
+    goCheckNetToFetch(() => {
+      RInformInfo(place).then(
+        (answer: any) => {
+          const data: unknown = answer?.data;
+          setShowInform(true);
+          setInfo(
+            isRecord(data) ? { ...noInform(), ...(data as Partial<InformInfo>) } : noInform(),
+          );
+        },
+        () => {
+          // the client has shown its dialog; the last notice stays
+        },
+      );
+    });
+  }, [place]);
+
+  return { info, showInform, setShowInform, getInformInfo };
+}
