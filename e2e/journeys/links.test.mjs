@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journey, origin, storeLogin } from '../browser.mjs';
@@ -5,10 +6,21 @@ import { journey, origin, storeLogin } from '../browser.mjs';
 // the way a browser shows a link that carries the app scheme in its query
 const deepLink = (path) => `${origin}/?link=zuna.fans://app${path}`;
 
-test('a deep link to a member route takes a guest to Login', async () => {
+test('a deep link to a member route takes a guest to Login, and the login to the tabs', async () => {
   await journey('deep-link-guest', async (page) => {
     await page.goto(deepLink('/Setting?from=mail'));
-    await page.getByTestId('screen-Login').waitFor();
+    await page.getByTestId('login-page').waitFor();
+
+    await page.getByTestId('login-mobile').getByTestId('input-field').fill('51234567');
+    await page.getByTestId('login-send-1').click();
+    await page.getByTestId('join-page').waitFor();
+    await page.getByTestId('code-input').fill('123456');
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    assert.equal(await page.getByTestId('login-pill').count(), 0);
+    assert.equal(await page.getByTestId('login-page').count(), 0);
   });
 });
 

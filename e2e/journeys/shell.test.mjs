@@ -8,7 +8,7 @@ test('a guest starts on Home and a member-only tab opens Login', async () => {
     await page.goto(origin);
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('tab-Coupon').click();
-    await page.getByTestId('screen-Login').waitFor();
+    await page.getByTestId('login-page').waitFor();
   });
 });
 
