@@ -3,8 +3,12 @@ import { randomBytes } from 'node:crypto';
 import type { Member, Store } from './data';
 import type { Part } from './multipart';
 import { kavelRoutes } from './routes-kavel';
+import { messageRoutes } from './routes-messages';
 import { noticeRoutes } from './routes-notice';
+import { pointRoutes } from './routes-points';
+import { preferenceRoutes } from './routes-preferences';
 import { registerRoutes } from './routes-register';
+import { settingsRoutes } from './routes-settings';
 
 export type Envelope = { code: number | string; msg: string; data: unknown };
 
@@ -349,7 +353,16 @@ export const routes: Route[] = [
   },
 ];
 
-const allRoutes: Route[] = [...routes, ...registerRoutes, ...kavelRoutes, ...noticeRoutes];
+const allRoutes: Route[] = [
+  ...routes,
+  ...registerRoutes,
+  ...kavelRoutes,
+  ...noticeRoutes,
+  ...pointRoutes,
+  ...settingsRoutes,
+  ...messageRoutes,
+  ...preferenceRoutes,
+];
 
 export function findRoute(method: string, path: string): Route | undefined {
   return allRoutes.find((r) => r.method === method && r.path === path);

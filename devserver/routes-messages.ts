@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Messages routes. */
+export const messageRoutes: Route[] = [];

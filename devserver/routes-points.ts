@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Points routes. */
+export const pointRoutes: Route[] = [];

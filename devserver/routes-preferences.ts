@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Preferences routes. */
+export const preferenceRoutes: Route[] = [];

@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Settings routes. */
+export const settingsRoutes: Route[] = [];
