@@ -12,6 +12,8 @@ export { Picker } from './Picker/Picker';
 export { Select } from './Select/Select';
 export { Swiper } from './Swiper/Swiper';
 export { Tabs } from './Tabs';
+export { TitleBar } from './TitleBar';
+export type { TitleBarProps } from './TitleBar';
 export { Text, TextInput } from './Text';
 export { useUploadSome } from './upload/useUploadSome';
 export { CodeInput } from './VertifyCode/CodeInput';

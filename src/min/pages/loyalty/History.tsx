@@ -1,3 +1,154 @@
-import { placeholderScreen } from '../placeholder';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-export default placeholderScreen('History');
+import { RPointRecord } from '../../api/apis';
+import { Empty } from '../../components/Empty';
+import { NoMore } from '../../components/NoMore';
+import { Text } from '../../components/Text';
+import { useFontFamily } from '../../config/fonts';
+import { pxToDp } from '../../config/scale';
+import Layout from '../../router/Layout';
+import { usePages, type UsePagesResult } from '../../router/usePages';
+import { useNetConnected, useUserInfo } from '../../store/hooks';
+import { Pass } from './components/history/Pass';
+import { PointRecordItem, type PointRecord } from './components/history/PointRecordItem';
+import { TitleBar } from '../../components/TitleBar';
+import { usePoint } from './hooks/usePoint';
+
+const coin = require('../../assets/history-int-icon-red.png');
+const titleIcon = require('../../assets/history-icon.png');
+const noPoints = require('../../assets/history-no-int.png');
+
+const PAGE_SIZE = 8;
+
+type RecordPage = { list?: PointRecord[]; total?: number };
+
+const ignore = () => {
+  // the request layer has reported it; what is shown stays
+};
+
+/** Whether a scroll came to rest with the end of the content in view. */
+function atBottom({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
+  return Math.ceil(contentOffset.y + layoutMeasurement.height) >= contentSize.height;
+}
+
+export default function History() {
+  const { t } = useTranslation();
+  const font = useFontFamily();
+  const boldFont = useFontFamily('notoBold', 'robotoBold');
+  const { netIsConnected } = useNetConnected();
+  const {
+    userInfo: { intTotal },
+  } = useUserInfo();
+  const { balanceList, getPointAccount } = usePoint();
+  const online = netIsConnected === true;
+  const onlineRef = useRef(online);
+  const pagesRef = useRef<UsePagesResult<PointRecord> | null>(null);
+
+  const loadPage = useCallback(async () => {
+    const pages = pagesRef.current;
+    if (!pages || !onlineRef.current) return;
+    const { page, limit, setList, setTotal } = pages;
+    const answer: any = await RPointRecord({
+      pagination: { page_num: page, page_size: limit },
+      search_criteria: {},
+    });
+    if (String(answer?.code ?? 0) !== '0') return;
+    const data: RecordPage = answer?.data ?? {};
+    const list = Array.isArray(data.list) ? data.list : [];
+    if (page === 1) {
+      setTotal(Number(data.total) || 0);
+      setList(list);
+    } else {
+      setList((held) => [...held, ...list]);
+    }
+  }, []);
+
+  const pages = usePages<PointRecord>({ callback: loadPage, climit: PAGE_SIZE });
+  // layout effects run before the pager's load effect, so a load reads this render's page
+  useLayoutEffect(() => {
+    pagesRef.current = pages;
+    onlineRef.current = online;
+  });
+  const { list, noMoreList, refresh, getMoreData } = pages;
+
+  // coming online (at first and after each loss) loads the account and the first page
+  useEffect(() => {
+    if (!online) return;
+    getPointAccount(0).catch(ignore);
+    refresh();
+  }, [online, getPointAccount, refresh]);
+
+  const onRefresh = useCallback(() => {
+    if (!onlineRef.current) return;
+    getPointAccount(1).catch(ignore);
+    refresh();
+  }, [getPointAccount, refresh]);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (atBottom(event.nativeEvent)) getMoreData();
+    },
+    [getMoreData],
+  );
+
+  return (
+    <Layout showType={2} needHeader needBack title={t('History')}>
+      <ScrollView
+        testID="screen-History"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <View style={styles.card}>
+          <View style={styles.balance}>
+            <Text style={[styles.balanceLabel, { fontFamily: font }]}>{t('Point Balance')}</Text>
+            <Image source={coin} style={styles.coin} />
+            <Text testID="history-balance" style={[styles.total, { fontFamily: boldFont }]}>
+              {String(intTotal ?? 0)}
+            </Text>
+          </View>
+          {balanceList.length > 0 ? <Pass list={balanceList} /> : null}
+          <TitleBar img={titleIcon} text={t('HistoryRecord')} />
+          {list.length === 0 ? (
+            <Empty img={noPoints} text={[t('no_points')]} style={styles.empty} />
+          ) : (
+            <View testID="history-records">
+              {list.map((item, index) => (
+                <PointRecordItem key={`${item.id}-${index}`} item={item} />
+              ))}
+              {noMoreList ? <NoMore style={styles.noMore} /> : null}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { padding: pxToDp(12), paddingBottom: pxToDp(30) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: pxToDp(12),
+    paddingHorizontal: pxToDp(14),
+    paddingVertical: pxToDp(16),
+  },
+  balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  balanceLabel: { fontSize: pxToDp(14), color: '#333333' },
+  coin: { width: pxToDp(20), height: pxToDp(20), marginHorizontal: pxToDp(6) },
+  total: { fontSize: pxToDp(24), fontWeight: 'bold', color: '#AA8F5F' },
+  empty: { height: pxToDp(380), flex: 0 },
+  noMore: { marginTop: 0 },
+});

@@ -1,0 +1,295 @@
+import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { globals } from '../../app/globals';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
+import { Events } from '../../utils/events';
+import History from './History';
+
+const RECORDS = '/v1/point/record';
+const ACCOUNT = '/v1/point/account';
+/** Records of the seeded member on the stand-in. */
+const SEEDED_TOTAL = 19;
+
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await pause(5);
+  }
+}
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  Events.removeAllListeners('alert');
+  await pause(100);
+});
+
+const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
+const pagesAsked = () =>
+  calls(RECORDS).map(
+    (entry) => (entry.body as { pagination: { page_num: number } }).pagination.page_num,
+  );
+const rows = () => screen.queryAllByTestId('point-record');
+
+async function mountHistory({ online = true }: { online?: boolean } = {}): Promise<Shell> {
+  globals.isConnected = online;
+  globals.loginInfo = { accessToken: SEEDED_TOKEN };
+  const store = makeStore();
+  store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN }));
+  const shell = await mountShell({ store, screens: { History } });
+  act(() => shell.navigation.navigate('History'));
+  await until(() => expect(screen.getByTestId('screen-History')).toBeOnTheScreen());
+  return shell;
+}
+
+/** Ends a scroll with momentum, at the bottom of the content or short of it. */
+function momentumEnd(atEnd = true) {
+  fireEvent(screen.getByTestId('screen-History'), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: atEnd ? 399.6 : 200 },
+      layoutMeasurement: { width: 375, height: 600 },
+      contentSize: { width: 375, height: 1000 },
+    },
+  });
+}
+
+const pull = () =>
+  act(() => {
+    screen.getByTestId('screen-History').props.refreshControl.props.onRefresh();
+  });
+
+const record = (id: number) => ({
+  id,
+  operation_type: 1,
+  reward_name: '',
+  order_code: `T${id}`,
+  effective_begin_time: '2026-12-01 10:00:00',
+  shop_name: '',
+  direction: 2,
+  points_value: 10,
+});
+
+describe('opening', () => {
+  it('loads the account and the first page of eight, and shows the balance as a plain number', async () => {
+    const shell = await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    expect(calls(RECORDS)[0].body).toEqual({
+      pagination: { page_num: 1, page_size: 8 },
+      search_criteria: {},
+    });
+    expect(calls(ACCOUNT).map((entry) => entry.body)).toEqual([{ is_refresh: 0 }]);
+    await until(() => expect(screen.getByTestId('history-balance')).toHaveTextContent('3260'));
+    expect(shell.store.getState().userInfoReducer.intTotal).toBe(3260);
+    expect(screen.getByTestId('pass-title')).toHaveTextContent('480 expire on 2026-03-31');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('History');
+    expect(screen.queryByTestId('empty')).toBeNull();
+    expect(screen.queryByTestId('no-more')).toBeNull();
+  });
+
+  it('asks for nothing offline, shows the empty block, and loads when the connection is back', async () => {
+    const shell = await mountHistory({ online: false });
+    await pause(150);
+    expect(calls(RECORDS).length + calls(ACCOUNT).length).toBe(0);
+    expect(screen.getByTestId('empty')).toHaveTextContent("You don't have any points history");
+    expect(screen.queryByTestId('pass')).toBeNull();
+
+    globals.isConnected = true;
+    act(() => {
+      shell.store.dispatch(RudexSetNetInfoData({ isConnected: true }));
+    });
+    await until(() => expect(rows()).toHaveLength(8));
+    expect(pagesAsked()).toEqual([1]);
+    await until(() => expect(screen.getByTestId('pass')).toBeOnTheScreen());
+  });
+
+  it('restarts at page 1 when the connection comes back on a later page', async () => {
+    const shell = await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    momentumEnd();
+    await until(() => expect(rows()).toHaveLength(16));
+    for (const isConnected of [false, true]) {
+      globals.isConnected = isConnected;
+      act(() => {
+        shell.store.dispatch(RudexSetNetInfoData({ isConnected }));
+      });
+    }
+    await until(() => expect(pagesAsked()).toEqual([1, 2, 1]));
+    await until(() => expect(rows()).toHaveLength(8));
+  });
+});
+
+describe('paging', () => {
+  it('asks for the next page at the bottom until all are shown, then shows the end mark', async () => {
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+
+    momentumEnd(false);
+    await pause(100);
+    expect(pagesAsked()).toEqual([1]);
+
+    momentumEnd();
+    await until(() => expect(rows()).toHaveLength(16));
+    momentumEnd();
+    await until(() => expect(rows()).toHaveLength(SEEDED_TOTAL));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('no-more')).toBeNull();
+
+    momentumEnd();
+    await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
+    await pause(100);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('a drag released at the bottom asks for nothing', async () => {
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    fireEvent(screen.getByTestId('screen-History'), 'scrollEndDrag', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 1000 },
+      },
+    });
+    await pause(100);
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an answer without a total', { list: [record(1), record(2)] }],
+    ['a last page exactly full', { list: [1, 2, 3, 4, 5, 6, 7, 8].map(record), total: 8 }],
+  ])('%s: the first scroll to the end sets the mark without a request', async (_label, data) => {
+    server.control.next({ path: RECORDS, data });
+    await mountHistory();
+    const shown = (data.list as unknown[]).length;
+    await until(() => expect(rows()).toHaveLength(shown));
+    momentumEnd();
+    await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
+    await pause(100);
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('an answer without a list shows the empty block, and a scroll to the end sets no mark', async () => {
+    server.control.next({ path: RECORDS, data: {} });
+    await mountHistory();
+    await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
+    await pause(50);
+    momentumEnd();
+    await pause(100);
+    expect(screen.getByTestId('empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-more')).toBeNull();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('a failed later page keeps the records and reports it', async () => {
+    const alerts = jest.fn();
+    Events.on('alert', alerts);
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
+    momentumEnd();
+    await until(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await pause(50);
+    expect(rows()).toHaveLength(8);
+    expect(alerts.mock.calls[0][0].text).toEqual(expect.arrayContaining(['Busy']));
+    // the failed page is asked for again by the next scroll to the end
+    momentumEnd();
+    await until(() => expect(rows()).toHaveLength(16));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('a pull on page 3 loads the fresh account and page 1 again, clearing the mark', async () => {
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    momentumEnd();
+    await until(() => expect(rows()).toHaveLength(16));
+    momentumEnd();
+    await until(() => expect(rows()).toHaveLength(SEEDED_TOTAL));
+    momentumEnd();
+    await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
+
+    pull();
+    await until(() => expect(pagesAsked()).toEqual([1, 2, 3, 1]));
+    await until(() => expect(rows()).toHaveLength(8));
+    expect(screen.queryByTestId('no-more')).toBeNull();
+    expect(calls(ACCOUNT).map((entry) => entry.body)).toEqual([
+      { is_refresh: 0 },
+      { is_refresh: 1 },
+    ]);
+    expect(screen.getByTestId('screen-History').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the expiring points', () => {
+  it('opens and closes on a tap of its header, listing every batch', async () => {
+    await mountHistory();
+    await until(() => expect(screen.getByTestId('pass')).toBeOnTheScreen());
+    expect(screen.queryByTestId('pass-body')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pass-header'));
+    expect(screen.getByTestId('pass-body')).toHaveTextContent(/Point Balance.*Expiry Date/);
+    const batches = screen.getAllByTestId('pass-row');
+    expect(batches.map((row) => row.props.children)).toHaveLength(2);
+    expect(batches[0]).toHaveTextContent('4802026-03-31');
+    expect(batches[1]).toHaveTextContent('27802026-12-31');
+
+    fireEvent.press(screen.getByTestId('pass-header'));
+    expect(screen.queryByTestId('pass-body')).toBeNull();
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['no batches: no panel', [], 0],
+    ['a single batch: header and one row', [{ balance: 75, expiry_date: '2027-01-31' }], 1],
+  ])('%s', async (_label, points_balance, shown) => {
+    server.control.next({ path: ACCOUNT, patch: { points_balance } });
+    await mountHistory();
+    await until(() => expect(calls(ACCOUNT).filter((entry) => entry.status)).toHaveLength(1));
+    await until(() => expect(rows()).toHaveLength(8));
+    await pause(50);
+    if (shown === 0) {
+      expect(screen.queryByTestId('pass')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('pass-title')).toHaveTextContent('75 expire on 2027-01-31');
+    fireEvent.press(screen.getByTestId('pass-header'));
+    expect(screen.getAllByTestId('pass-row')).toHaveLength(1);
+  });
+
+  it('keeps the balance and the panel when a pull fails on the account', async () => {
+    await mountHistory();
+    await until(() => expect(screen.getByTestId('pass')).toBeOnTheScreen());
+    server.control.next({ path: ACCOUNT, status: 503 });
+    pull();
+    await until(() => expect(calls(ACCOUNT).filter((entry) => entry.status)).toHaveLength(2));
+    await until(() => expect(pagesAsked()).toEqual([1, 1]));
+    await until(() => expect(rows()).toHaveLength(8));
+    expect(screen.getByTestId('pass')).toBeOnTheScreen();
+    expect(screen.getByTestId('history-balance')).toHaveTextContent('3260');
+  });
+});
