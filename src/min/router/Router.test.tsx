@@ -487,11 +487,12 @@ describe('screen views and the current route', () => {
     expect(globals.activeRouterName).toBe('Home');
     expect(logScreenView).not.toHaveBeenCalled();
 
-    await goTo('Notifications');
-    act(() => globals.navigation!.setParams({ type: 'notice' }));
+    // a screen a guest may open: a member-only one would log the guest out
+    await goTo('Stores');
+    act(() => globals.navigation!.setParams({ from: 'test' }));
     await goTo('Ecard');
     await goTo('Reward');
-    expect(logScreenView.mock.calls).toEqual([['Notifications'], ['Ecard'], ['Reward']]);
+    expect(logScreenView.mock.calls).toEqual([['Stores'], ['Ecard'], ['Reward']]);
   });
 
   it('keeps the current route when the analytics call fails', async () => {

@@ -1,3 +1,115 @@
-import { placeholderScreen } from '../placeholder';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-export default placeholderScreen('Notifications');
+import { RMsgList } from '../../api/apis';
+import { Empty } from '../../components/Empty';
+import { NoMore } from '../../components/NoMore';
+import { Text } from '../../components/Text';
+import { useFontFamily } from '../../config/fonts';
+import { pxToDp } from '../../config/scale';
+import Layout from '../../router/Layout';
+import { usePages, type UsePagesResult } from '../../router/usePages';
+import { useMsg, useNetConnected } from '../../store/hooks';
+import { NotiList, type MessageItem } from './components/inbox/NotiList';
+
+const PAGE_SIZE = 12;
+const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
+const noMessages = require('../../assets/no-msg.png');
+
+type ListAnswer = { data?: { list?: MessageItem[]; total?: number } } | undefined;
+
+/** The member's message inbox. */
+export default function Notifications() {
+  const { t } = useTranslation();
+  const font = useFontFamily();
+  const { netIsConnected } = useNetConnected();
+  const { msgData, getNoReadTotal, setSingleRead, setAllRead } = useMsg();
+  const pages: UsePagesResult<MessageItem> = usePages<MessageItem>({
+    callback: () => getList(),
+    climit: PAGE_SIZE,
+  });
+  const { list, noMoreList, refreshing, refresh, getMoreData, setList } = pages;
+
+  function getList(): Promise<void> {
+    const { page, limit, setList: merge, setTotal } = pages;
+    return RMsgList({ pagination: { page_num: page, page_size: limit } }).then(
+      (answer: ListAnswer) => {
+        const items = answer?.data?.list ?? [];
+        if (page === 1) {
+          setTotal(answer?.data?.total ?? 0);
+          merge(items);
+        } else {
+          merge((held) => [...held, ...items]);
+        }
+      },
+    );
+  }
+
+  useEffect(() => {
+    if (!netIsConnected) return;
+    // a later page would be appended twice: coming back online starts again at page 1
+    if (pages.page === 1) getList().catch(() => {});
+    else refresh();
+    getNoReadTotal();
+    // only on the change of connectivity
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [netIsConnected]);
+
+  const onSingleRead = useCallback(
+    (messageId: MessageItem['message_id']) => {
+      setSingleRead(messageId, () =>
+        setList((held) =>
+          held.map((item) => (item.message_id === messageId ? { ...item, status: 2 } : item)),
+        ),
+      );
+    },
+    [setSingleRead, setList],
+  );
+
+  const goReadAll = () => setAllRead(refresh);
+
+  const readAll =
+    msgData.total > 0 ? (
+      <TouchableOpacity testID="noti-read-all" onPress={goReadAll} style={styles.readAll}>
+        <Text style={[styles.readAllText, { fontFamily: font }]}>{t('Read ALL')}</Text>
+      </TouchableOpacity>
+    ) : null;
+
+  return (
+    <Layout showType={2} needHeader needBack title={t('Notifications')} rightEle={readAll}>
+      <SafeAreaView testID="screen-Notifications" edges={SAFE_EDGES} style={styles.body}>
+        <FlatList
+          testID="noti-list"
+          data={list}
+          keyExtractor={(item) => String(item.message_id)}
+          renderItem={({ item }) => <NotiList item={item} setSingleRead={onSingleRead} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          onEndReached={() => {
+            getMoreData();
+          }}
+          onEndReachedThreshold={0.3}
+          contentContainerStyle={list.length === 0 ? styles.fill : undefined}
+          ListEmptyComponent={<Empty img={noMessages} text={[t('noti_empty')]} />}
+          ListFooterComponent={noMoreList ? <NoMore text="no_more" style={styles.end} /> : null}
+        />
+      </SafeAreaView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: pxToDp(10) },
+  fill: { flexGrow: 1 },
+  end: { marginBottom: pxToDp(20) },
+  readAll: {
+    width: pxToDp(90),
+    height: pxToDp(30),
+    borderRadius: pxToDp(15),
+    backgroundColor: '#F7E251',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  readAllText: { color: '#1D633C', fontSize: pxToDp(12) },
+});
