@@ -18,7 +18,7 @@ import {
   type InterestTile,
 } from './components/preference/interests';
 
-const successTip = require('../../assets/pref-success-tip.png');
+const successTip = require('../../assets/success-tip.png');
 
 /** The member's shopping preferences: the offered interests as tiles to toggle. */
 export default function Preference() {
