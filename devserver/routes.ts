@@ -2,12 +2,19 @@ import { randomBytes } from 'node:crypto';
 
 import type { Member, Store } from './data';
 import type { Part } from './multipart';
+import { contentRoutes } from './routes-content';
+import { couponRoutes } from './routes-coupons';
+import { homeRoutes } from './routes-home';
 import { kavelRoutes } from './routes-kavel';
+import { memberRoutes } from './routes-member';
 import { messageRoutes } from './routes-messages';
 import { noticeRoutes } from './routes-notice';
+import { pinRoutes } from './routes-pin';
 import { pointRoutes } from './routes-points';
 import { preferenceRoutes } from './routes-preferences';
+import { profileRoutes } from './routes-profile';
 import { registerRoutes } from './routes-register';
+import { rewardRoutes } from './routes-rewards';
 import { settingsRoutes } from './routes-settings';
 
 export type Envelope = { code: number | string; msg: string; data: unknown };
@@ -362,6 +369,13 @@ const allRoutes: Route[] = [
   ...settingsRoutes,
   ...messageRoutes,
   ...preferenceRoutes,
+  ...rewardRoutes,
+  ...pinRoutes,
+  ...couponRoutes,
+  ...homeRoutes,
+  ...contentRoutes,
+  ...profileRoutes,
+  ...memberRoutes,
 ];
 
 export function findRoute(method: string, path: string): Route | undefined {

@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Content routes. */
+export const contentRoutes: Route[] = [];

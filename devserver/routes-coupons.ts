@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Coupons routes. */
+export const couponRoutes: Route[] = [];

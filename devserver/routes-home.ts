@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Home routes. */
+export const homeRoutes: Route[] = [];

@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Member routes. */
+export const memberRoutes: Route[] = [];

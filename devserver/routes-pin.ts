@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Pin routes. */
+export const pinRoutes: Route[] = [];

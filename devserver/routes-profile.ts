@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Profile routes. */
+export const profileRoutes: Route[] = [];

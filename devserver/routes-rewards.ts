@@ -1,0 +1,4 @@
+import type { Route } from './routes';
+
+/** Rewards routes. */
+export const rewardRoutes: Route[] = [];
