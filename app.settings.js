@@ -25,6 +25,8 @@ const NAMES = [
   'CONTACT_EMAIL',
   'CONTACT_SERVICE_EMAIL',
   'KAVEL_LINK',
+  'FACEBOOK_PAGE',
+  'INSTAGRAM_PAGE',
 ];
 
 function loadSettings(env = process.env) {

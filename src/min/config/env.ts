@@ -77,4 +77,6 @@ export const contactSettings = {
   ContactEmail: setting('CONTACT_EMAIL'),
   ContactServiceEmail: setting('CONTACT_SERVICE_EMAIL'),
   KavelLink: setting('KAVEL_LINK'),
+  FacebookPage: setting('FACEBOOK_PAGE'),
+  InstagramPage: setting('INSTAGRAM_PAGE'),
 };

@@ -76,6 +76,9 @@ export const ContactEmail: string = contactSettings.ContactEmail;
 export const ContactServiceEmail: string = contactSettings.ContactServiceEmail;
 /** Site of the Kavel programme. */
 export const KavelLink: string = contactSettings.KavelLink;
+/** The retailer's social pages, without a query. */
+export const FacebookPage: string = contactSettings.FacebookPage;
+export const InstagramPage: string = contactSettings.InstagramPage;
 
 /** Colours of the home special-offer categories, by position in the server's list. */
 export const HOME_HOT_COLORS = [
