@@ -1,3 +1,171 @@
-import { placeholderScreen } from '../placeholder';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export default placeholderScreen('Forget');
+import { globals } from '../../app/globals';
+import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
+import { Text } from '../../components/Text';
+import { VertifyCode } from '../../components/VertifyCode';
+import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
+import { useFontFamily } from '../../config/fonts';
+import Layout from '../../router/Layout';
+import type { RootState } from '../../store';
+import { showAlert } from '../../utils/overlay';
+import { NumericKeypad, PwdInput } from './components/pin';
+import { pinText } from './components/pin/pinEntry';
+import { pinStyles } from './components/pin/pinScreen';
+import { useCode } from './hooks/useCode';
+import { useNewPin } from './hooks/usePinSteps';
+
+const successTip = require('../../assets/success-tip.png');
+
+type Params = { refrash?: () => void; type?: number | string } | undefined;
+type Step = 0 | 1 | 2;
+
+/** Back one screen, when the stack can go back. */
+function backOnce() {
+  const navigation = globals.navigation;
+  if (navigation?.canGoBack()) navigation.goBack();
+}
+
+/** Resets a forgotten payment PIN with a code sent to the member's mobile number. */
+export default function Forget() {
+  const { t } = useTranslation();
+  const params = useRoute().params as Params;
+  const type = Number(params?.type ?? 1);
+  const store = useStore<RootState>();
+  const titleFont = useFontFamily('notoBold', 'robotoBold');
+  const { goSendCode, goCheckCode, goSetPwd, isLoading, loginData } = useCode();
+  const { pwd, repeat, nomatch, matched, inputDigit, deleteDigit } = useNewPin();
+  const [step, setStep] = useState<Step>(0);
+  const [showOpwdErr, setShowOpwdErr] = useState(false);
+  const ttl = Number(loginData.ttl);
+
+  // the wait of the code just sent, as the slice holds it after the answer was merged
+  const resend = (done: (seconds?: unknown) => void) =>
+    goSendCode(() => done(waitOf(store.getState().loginDataReducer.ttl) ?? WAIT_SECONDS));
+
+  const goCheckCodePd = (
+    digits: string[],
+    ok: () => void,
+    fail: () => void,
+    sendCount?: number,
+  ) => {
+    if (isLoading) return;
+    goCheckCode(
+      store.getState().loginDataReducer.auth_id,
+      digits.join(''),
+      () => {
+        setStep(1);
+        ok();
+      },
+      () => {
+        if (sendCount === undefined || sendCount < SEND_LIMIT) setShowOpwdErr(true);
+        fail();
+      },
+    );
+  };
+
+  const goSubmit = () => {
+    if (!matched || isLoading) return;
+    goSetPwd(
+      pinText(pwd),
+      pinText(repeat),
+      () => {
+        if (type === 2) {
+          showAlert({
+            icon: successTip,
+            title: t('Thank you'),
+            text: t('The Payment PIN has been reset successfully'),
+            showCancel: false,
+            submitTxt: t('Continue'),
+            submit: () => {
+              backOnce();
+              params?.refrash?.();
+            },
+          });
+          return;
+        }
+        showAlert({
+          icon: successTip,
+          showClose: true,
+          title: t('Thank you'),
+          text: t('The Payment PIN has been reset successfully'),
+          showCancel: false,
+          showSubmit: false,
+          close: () => {
+            backOnce();
+            backOnce();
+          },
+        });
+      },
+      () =>
+        showAlert({
+          showClose: true,
+          title: t('Sorry'),
+          text: t('Payment PIN is incorrect1'),
+          showCancel: false,
+          showSubmit: false,
+          close: backOnce,
+        }),
+    );
+  };
+
+  if (step === 0) {
+    return (
+      <Layout showType={2} needHeader needBack title={t('Payment PIN Setting')}>
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View testID="screen-Forget" style={pinStyles.page}>
+            <VertifyCode
+              phone={String(loginData.receiver ?? '')}
+              type="phone"
+              ukey="forgetTime"
+              otimes={Number.isFinite(ttl) ? ttl : 0}
+              needEntoSend={false}
+              onSend={resend}
+              showOpwdErr={showOpwdErr}
+              onSubmit={goCheckCodePd}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+      </Layout>
+    );
+  }
+
+  const newStep = step as 1 | 2;
+  return (
+    <Layout showType={2} needHeader needBack title={t('Payment PIN Setting')}>
+      <View testID="screen-Forget" style={pinStyles.page}>
+        <View style={pinStyles.body}>
+          <Text testID="pin-step-title" style={[pinStyles.title, { fontFamily: titleFont }]}>
+            {t(newStep === 1 ? 'Please enter new Payment PIN' : 'Re-enter to Confirm')}
+          </Text>
+          <View style={pinStyles.cells}>
+            <PwdInput pwds={newStep === 1 ? pwd : repeat} />
+          </View>
+          {nomatch ? (
+            <Text testID="pin-nomatch" style={pinStyles.error}>
+              {t('Payment PIN does not match')}
+            </Text>
+          ) : null}
+        </View>
+        <View>
+          {newStep === 2 ? (
+            <BottomBtn
+              submitText={t('Done')}
+              submitDisabled={!matched}
+              onSubmit={goSubmit}
+              useSafeEle={false}
+            />
+          ) : null}
+          <NumericKeypad
+            onInput={(digit) => setStep(inputDigit(newStep, digit))}
+            onDelete={() => deleteDigit(newStep)}
+          />
+        </View>
+      </View>
+    </Layout>
+  );
+}

@@ -1,3 +1,230 @@
-import { placeholderScreen } from '../placeholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export default placeholderScreen('Payment');
+import { RPwdCheck, RPwdUpdate, RSetPwd } from '../../api/apis';
+import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
+import { Text } from '../../components/Text';
+import { useFontFamily } from '../../config/fonts';
+import { pxToDp } from '../../config/scale';
+import Layout from '../../router/Layout';
+import { goCheckNetToFetch } from '../../store/hooks/useNetConnected';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
+import { showAlert } from '../../utils/overlay';
+import { NumericKeypad, PwdInput } from './components/pin';
+import {
+  appendDigit,
+  isFull,
+  pinText,
+  removeDigit,
+  type PinEntry,
+} from './components/pin/pinEntry';
+import { PinBusy, pinStyles } from './components/pin/pinScreen';
+import { answerDone, useCode } from './hooks/useCode';
+import { useNewPin } from './hooks/usePinSteps';
+
+const successTip = require('../../assets/success-tip.png');
+
+const WRONG_PIN = '310206';
+
+type Params = { refrash?: () => void; type?: number | string } | undefined;
+type Step = 0 | 1 | 2;
+
+const STEP_TITLES: Record<Step, string> = {
+  0: 'Payment PIN Setting eidt',
+  1: 'Please enter Payment PIN',
+  2: 'Re-enter to Confirm',
+};
+
+/** Sets a first payment PIN, or changes the one that is set. */
+export default function Payment() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = useRoute().params as Params;
+  const linkFont = useFontFamily('notoMedium', 'robotoMedium');
+  const titleFont = useFontFamily('notoBold', 'robotoBold');
+  const { userInfo, getUserInfo } = useUserInfo();
+  const member = userInfo.userInfo;
+  const hasPin = member?.is_set_payment_pin === true;
+  const { goSendCode, isLoading } = useCode();
+  const { pwd, repeat, nomatch, matched, inputDigit, deleteDigit, clearAll } = useNewPin();
+
+  const [step, setStep] = useState<Step>(1);
+  const [oldPwd, setOldPwd] = useState<PinEntry>([]);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  // Back to the current PIN each time the record (still) says a PIN is set.
+  const [seenMember, setSeenMember] = useState<typeof member | null>(null);
+  if (member !== seenMember) {
+    setSeenMember(member);
+    if (hasPin) setStep(0);
+  }
+
+  const run = (send: () => Promise<unknown>, onAnswer: (answer: any) => void) => {
+    if (busyNow.current) return;
+    goCheckNetToFetch(() => {
+      busyNow.current = true;
+      setBusy(true);
+      const finish = () => {
+        busyNow.current = false;
+        setBusy(false);
+      };
+      send().then((answer) => {
+        finish();
+        onAnswer(answer);
+      }, finish);
+    });
+  };
+
+  const goForget = () => {
+    if (isLoading) return;
+    goSendCode(() => navigation.navigate('Forget'));
+  };
+
+  const goCheckOpwd = (entry: PinEntry) => {
+    run(
+      () => RPwdCheck(pinText(entry)),
+      (answer) => {
+        if (String(answer?.code ?? '') !== WRONG_PIN) {
+          setStep(1);
+          return;
+        }
+        showAlert({
+          type: 'horizontal',
+          showClose: true,
+          title: t('Sorry'),
+          text: t('Payment PIN is incorrect'),
+          cancelTxt: [t('Forgot Payment PIN1'), t('Forgot Payment PIN2')],
+          submitTxt: t('Retry'),
+          cancel: goForget,
+          submit: () => setOldPwd([]),
+          close: () => setOldPwd([]),
+        });
+      },
+    );
+  };
+
+  // A refused change or first setting starts over instead of being taken for a success.
+  const showRefused = () => {
+    clearAll();
+    setOldPwd([]);
+    setStep(hasPin ? 0 : 1);
+    showAlert({
+      showClose: true,
+      title: t('Sorry'),
+      text: t('Payment PIN is incorrect1'),
+      showCancel: false,
+      showSubmit: false,
+    });
+  };
+
+  const goSetFirstPwd = () => {
+    run(
+      () => RSetPwd(pinText(pwd), pinText(repeat)),
+      (answer) => {
+        if (!answerDone(answer)) {
+          showRefused();
+          return;
+        }
+        if (navigation.canGoBack()) navigation.goBack();
+        params?.refrash?.();
+        getUserInfo();
+      },
+    );
+  };
+
+  const goUpdatePwd = () => {
+    run(
+      () => RPwdUpdate(pinText(oldPwd), pinText(repeat)),
+      (answer) => {
+        if (!answerDone(answer)) {
+          showRefused();
+          return;
+        }
+        showAlert({
+          icon: successTip,
+          showClose: true,
+          title: t('Thank you'),
+          text: t('The Payment PIN has been reset successfully'),
+          showCancel: false,
+          showSubmit: false,
+          close: () => {
+            if (navigation.canGoBack()) navigation.goBack();
+          },
+        });
+      },
+    );
+  };
+
+  const goSubmit = () => {
+    if (!matched || busyNow.current) return;
+    if (hasPin) goUpdatePwd();
+    else goSetFirstPwd();
+  };
+
+  const setNums = (digit: number) => {
+    if (step === 0) {
+      if (isFull(oldPwd)) return;
+      const next = appendDigit(oldPwd, digit);
+      setOldPwd(next);
+      if (isFull(next)) goCheckOpwd(next);
+      return;
+    }
+    setStep(inputDigit(step, digit));
+  };
+
+  const delNums = () => {
+    if (step === 0) setOldPwd(removeDigit);
+    else deleteDigit(step);
+  };
+
+  const entry = step === 0 ? oldPwd : step === 1 ? pwd : repeat;
+
+  return (
+    <Layout showType={2} needHeader needBack title={t('Payment PIN Setting')}>
+      <View testID="screen-Payment" style={pinStyles.page}>
+        <View style={pinStyles.body}>
+          <Text testID="pin-step-title" style={[pinStyles.title, { fontFamily: titleFont }]}>
+            {t(STEP_TITLES[step])}
+          </Text>
+          {step === 0 ? (
+            <Text style={pinStyles.hint}>{t('Please enter the current Payment PIN')}</Text>
+          ) : null}
+          <View style={pinStyles.cells}>
+            <PwdInput pwds={entry} />
+          </View>
+          {step === 0 ? (
+            <TouchableOpacity accessibilityRole="link" style={styles.forget} onPress={goForget}>
+              <Text style={[pinStyles.link, { fontFamily: linkFont }]}>
+                {t('Forgot Payment PIN')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          {nomatch ? (
+            <Text testID="pin-nomatch" style={pinStyles.error}>
+              {t('Payment PIN does not match')}
+            </Text>
+          ) : null}
+        </View>
+        <View>
+          {step === 2 ? (
+            <BottomBtn
+              submitText={t('Done')}
+              submitDisabled={!matched}
+              onSubmit={goSubmit}
+              useSafeEle={false}
+            />
+          ) : null}
+          <NumericKeypad onInput={setNums} onDelete={delNums} />
+        </View>
+        <PinBusy show={busy} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forget: { alignSelf: 'center', marginTop: pxToDp(20), padding: pxToDp(4) },
+});
