@@ -1,0 +1,284 @@
+import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { globals } from '../../app/globals';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
+import Coupon from './Coupon';
+import CouponDetails from './CouponDetails';
+
+const LIST = '/v1/coupon/list';
+const ACTIVITIES = '/v1/estamp/activity/list';
+const WRITE_OFF = '/v1/coupon/writeoff/bypasscode';
+
+const placeholder = require('../../assets/coupon-placeholder.png');
+const redIcon = require('../../assets/coupon-right-circle-red.png');
+const validIcon = require('../../assets/coupon-right-circle.png');
+const tipIcon = require('../../assets/coupon-tip.png');
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await quiet();
+});
+
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+const calls = (path: string) =>
+  server.control.log().filter((entry) => entry.path === path && entry.status);
+const bodies = (path: string) => calls(path).map((entry) => entry.body);
+
+async function openTab(online: boolean | null = true): Promise<Shell> {
+  globals.isConnected = online;
+  globals.loginInfo = { accessToken: SEEDED_TOKEN };
+  const store = makeStore();
+  store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN }));
+  const shell = await mountShell({ store, screens: { Coupon, CouponDetails } });
+  act(() => shell.navigation.navigate('Coupon'));
+  await waitFor(() => expect(shell.current().name).toBe('Coupon'));
+  return shell;
+}
+
+const cards = () => screen.queryAllByTestId(/^coupon-card-\d+$/);
+const card = (id: number) => screen.getByTestId(`coupon-card-${id}`);
+const inCard = (id: number, testID: string) =>
+  screen.getAllByTestId(testID).find((node) => {
+    for (let up = node.parent; up; up = up.parent) if (up === card(id)) return true;
+    return false;
+  })!;
+
+const pageBody = (page_num: number, status: number, page_size = 10) => ({
+  pagination: { page_num, page_size },
+  search_criteria: { status },
+});
+
+describe('the coupon list', () => {
+  it('loads the first page at mount, pages on, and ends with "no_more"', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(bodies(LIST)).toEqual([pageBody(1, 0)]);
+    expect(screen.queryByTestId('no-more')).toBeNull();
+
+    // the list draws its rows lazily: the pages show in the calls
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await quiet();
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await waitFor(() => expect(calls(LIST)).toHaveLength(3));
+    await quiet();
+    expect(bodies(LIST)).toEqual([pageBody(1, 0), pageBody(2, 0), pageBody(3, 0)]);
+
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
+    await quiet();
+    expect(calls(LIST)).toHaveLength(3);
+  });
+
+  it('a chip change on a later page reloads page 1 with that status, once', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await quiet();
+
+    fireEvent.press(screen.getByTestId('tab-2'));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await quiet();
+    expect(bodies(LIST).slice(2)).toEqual([pageBody(1, 2)]);
+    expect(card(50005)).toBeOnTheScreen();
+  });
+
+  it('drops a slow page answer once the chip has changed again', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    server.control.next({ path: LIST, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByTestId('tab-3'));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(cards().map((node) => node.props.testID)).toEqual(['coupon-card-50006']);
+  });
+
+  it('an answer without list or total shows the empty block and asks no further', async () => {
+    server.control.next({ path: LIST, data: {} });
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('empty')).toBeOnTheScreen());
+    expect(screen.getByText("You don't have any eCoupons")).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await quiet();
+    expect(calls(LIST)).toHaveLength(1);
+    expect(screen.queryByTestId('no-more')).toBeNull();
+  });
+
+  it('a failed page leaves the held list as it was', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await quiet();
+    expect(cards()).toHaveLength(10);
+  });
+
+  it.each([
+    ['offline', false],
+    ['before any connectivity is read', null],
+  ])('sends nothing %s', async (_label, online) => {
+    await openTab(online);
+    await quiet();
+    expect(calls(LIST)).toHaveLength(0);
+  });
+
+  it('reloads when connectivity comes back and when the language changes', async () => {
+    const shell = await openTab(false);
+    await quiet();
+    globals.isConnected = true;
+    act(() => {
+      shell.store.dispatch(RudexSetNetInfoData({ isConnected: true }));
+    });
+    await waitFor(() => expect(calls(LIST)).toHaveLength(1));
+    await act(() => i18n.changeLanguage('zh'));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    expect(bodies(LIST)[1]).toEqual(pageBody(1, 0));
+  });
+});
+
+describe('coupon cards', () => {
+  it.each([
+    [50001, 'Valid', '#ABCE52', validIcon],
+    [50003, 'Forth-coming', '#FF0000', redIcon],
+    [50004, 'Forth-coming', '#FF0000', redIcon],
+    [50005, 'Used', '#C7C7C7', tipIcon],
+    [50006, 'Expired', '#C7C7C7', tipIcon],
+  ])('coupon %s reads "%s"', async (id, text, color, icon) => {
+    await openTab();
+    await waitFor(() => expect(card(id)).toBeOnTheScreen());
+    const status = inCard(id, 'coupon-card-status');
+    expect(status).toHaveTextContent(text);
+    expect(status).toHaveStyle({ color });
+    expect(inCard(id, 'coupon-card-icon').props.source).toBe(icon);
+  });
+
+  it('a status 0 coupon inside its period keeps the theme icon', async () => {
+    server.control.next({
+      path: LIST,
+      data: { list: [{ coupon_id: 9, status: 0, in_effective_time: true }], total: 1 },
+    });
+    await openTab();
+    await waitFor(() => expect(card(9)).toBeOnTheScreen());
+    expect(inCard(9, 'coupon-card-status')).toHaveTextContent('Forth-coming');
+    expect(inCard(9, 'coupon-card-icon').props.source).toBe(validIcon);
+    // no name in the language: a dash
+    expect(inCard(9, 'coupon-card-name')).toHaveTextContent('-');
+  });
+
+  it.each([
+    ['en', 'Free Coffee', 'Mong Kok Store', '/coupons/50002-en.png', 'Large'],
+    ['zh', '免費咖啡', '旺角店', '/coupons/50002-zh.png', '大杯'],
+    ['fr', '免費咖啡', '旺角店', null, null],
+  ])('under "%s" shows its names, picture and SKU tag', async (lang, name, store, img, sku) => {
+    await i18n.changeLanguage(lang);
+    await openTab();
+    await waitFor(() => expect(card(50002)).toBeOnTheScreen());
+    expect(inCard(50002, 'coupon-card-name')).toHaveTextContent(name);
+    expect(inCard(50002, 'coupon-card-store')).toHaveTextContent(store);
+    const picture = inCard(50002, 'coupon-card-img').props.source;
+    if (img) expect(JSON.stringify(picture)).toContain(img);
+    else expect(picture).toBe(placeholder);
+    const tags = screen.queryAllByTestId('coupon-card-sku').map((node) => node.props.children);
+    if (sku) expect(tags).toContain(sku);
+    else expect(tags).toEqual([]);
+  });
+
+  it.each([50005, 50006])('a tap on used or expired coupon %s does nothing', async (id) => {
+    const shell = await openTab();
+    await waitFor(() => expect(card(id)).toBeOnTheScreen());
+    fireEvent.press(card(id));
+    await quiet();
+    expect(calls(LIST)).toHaveLength(1);
+    expect(shell.current().name).toBe('Coupon');
+  });
+
+  it('a tap loads the valid coupons and opens the detail with them', async () => {
+    const shell = await openTab();
+    await waitFor(() => expect(card(50004)).toBeOnTheScreen());
+    fireEvent.press(card(50004));
+    await waitFor(() => expect(shell.current().name).toBe('CouponDetails'));
+    expect(bodies(LIST)[1]).toEqual(pageBody(1, 1, 100));
+    const { id, list, type, refresh } = shell.current().params;
+    expect({ id, type }).toEqual({ id: 50004, type: 2 });
+    expect(list.map((c: { coupon_id: number }) => c.coupon_id)).not.toContain(50004);
+    expect(list.every((c: { status: number }) => c.status === 1)).toBe(true);
+    expect(typeof refresh).toBe('function');
+  });
+
+  it('a failed load of the valid coupons opens nothing', async () => {
+    const shell = await openTab();
+    await waitFor(() => expect(card(50001)).toBeOnTheScreen());
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    fireEvent.press(card(50001));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await quiet();
+    expect(shell.current().name).toBe('Coupon');
+  });
+});
+
+describe('the top tabs', () => {
+  it('shows the campaigns, and back on the coupons the held list without a reload', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('tab-1'));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await quiet();
+
+    fireEvent.press(screen.getByTestId('coupon-top-2'));
+    await waitFor(() => expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen());
+    expect(cards()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('coupon-top-1'));
+    await quiet();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByTestId('tab-1')).toBeOnTheScreen();
+    expect(calls(LIST)).toHaveLength(2);
+    expect(bodies(LIST)[1]).toEqual(pageBody(1, 1));
+
+    // the campaign list mounts, and loads, each time its tab is chosen
+    fireEvent.press(screen.getByTestId('coupon-top-2'));
+    await waitFor(() => expect(calls(ACTIVITIES)).toHaveLength(2));
+  });
+});
+
+describe('a write-off from the tab', () => {
+  it('closes the detail and reloads the list with the chip it had', async () => {
+    const shell = await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('tab-1'));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await waitFor(() => expect(card(50002)).toBeOnTheScreen());
+
+    fireEvent.press(card(50002));
+    await waitFor(() => expect(screen.getByTestId('coupon-pass-box')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('input-field'), '135790');
+    fireEvent.press(screen.getByText('Confirm'));
+
+    await waitFor(() => expect(shell.current().name).toBe('Coupon'));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(4));
+    expect(calls(WRITE_OFF)).toHaveLength(1);
+    expect(bodies(LIST)[3]).toEqual(pageBody(1, 1));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByTestId('coupon-card-50002')).toBeNull();
+  });
+});

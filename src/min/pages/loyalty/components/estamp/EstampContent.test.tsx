@@ -1,0 +1,165 @@
+import { SEEDED_TOKEN, startTestServer } from '../../../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../../../devserver/server';
+import { trackingClient } from '../../../../api/tracking';
+import { globals } from '../../../../app/globals';
+import i18n from '../../../../i18n';
+import { mountShell, type Shell } from '../../../../router/linkTestShell';
+import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../../../store';
+import Estamp from '../../Estamp';
+
+const LIST = '/v1/estamp/activity/list';
+
+const emptyEn = require('../../../../assets/estamp-empty-en.png');
+const emptyZh = require('../../../../assets/estamp-empty-zh.png');
+const vipBadge = require('../../../../assets/vip-circle.png');
+const selectedBadge = require('../../../../assets/tqvip-circle.png');
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let clicks: jest.SpyInstance;
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+  clicks = jest.spyOn(trackingClient, 'stampProgramClickReport').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  cleanup();
+  clicks.mockRestore();
+  await quiet();
+});
+
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+const calls = () => server.control.log().filter((entry) => entry.path === LIST && entry.status);
+
+async function openPage({
+  member = true,
+  online = true as boolean | null,
+  lands = 'Estamp',
+} = {}): Promise<Shell> {
+  globals.isConnected = online;
+  globals.loginInfo = member ? { accessToken: SEEDED_TOKEN } : {};
+  const store = makeStore();
+  store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  if (member) store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN }));
+  const shell = await mountShell({ store, screens: { Estamp } });
+  act(() => shell.navigation.navigate('Estamp'));
+  await waitFor(() => expect(shell.current().name).toBe(lands));
+  return shell;
+}
+
+const counts = () => screen.getAllByTestId('estamp-card-count').map((node) => node.props.children);
+
+describe('the campaign list', () => {
+  it('shows the band, the heading with the total and one card per campaign', async () => {
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen());
+    expect(calls()).toHaveLength(1);
+    expect(calls()[0].query ?? '').toBe('');
+    expect(screen.getByTestId('estamp-band')).toBeOnTheScreen();
+    expect(screen.getByTestId('estamp-strip-703')).toHaveTextContent('0');
+    expect(screen.getByTestId('estamp-strip-701')).toHaveTextContent('9');
+    expect(screen.getByTestId('estamp-heading')).toHaveTextContent('All Campaigns（3）');
+    // the third campaign has no stamps recorded
+    expect(counts()).toEqual(['9', '4', '0']);
+    expect(screen.getAllByTestId('estamp-card-badge').map((node) => node.props.source)).toEqual([
+      vipBadge,
+      selectedBadge,
+    ]);
+    expect(screen.getByTestId('estamp-card-701')).toHaveTextContent(
+      /Issuance Period：2026-10-01 - 2027-01-31.*Redemption Period：2026-10-01 - 2027-02-28/,
+    );
+  });
+
+  it.each([
+    ['en', emptyEn, 'Coming Soon!'],
+    ['zh', emptyZh, '暫無電子印花換領活動，敬請期待'],
+  ])('without campaigns under "%s": no band, count 0, the empty block', async (lang, img, text) => {
+    await i18n.changeLanguage(lang);
+    server.control.next({ path: LIST, data: {} });
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('empty')).toBeOnTheScreen());
+    expect(screen.queryByTestId('estamp-band')).toBeNull();
+    expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（0）$/);
+    expect(screen.UNSAFE_getAllByProps({ source: img }).length).toBeGreaterThan(0);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('a total equal to the list ends at the first load-more with "no_more"', async () => {
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen());
+    expect(screen.queryByTestId('no-more')).toBeNull();
+    fireEvent(screen.getByTestId('estamp-list'), 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
+    await quiet();
+    expect(calls()).toHaveLength(1);
+  });
+
+  it('a later page sends the same request and replaces the list', async () => {
+    server.control.next({ path: LIST, patch: { total: 30 } });
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（30）$/));
+    fireEvent(screen.getByTestId('estamp-list'), 'onEndReached');
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await quiet();
+    expect(calls()[1].query ?? '').toBe('');
+    expect(counts()).toHaveLength(3);
+    expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（30）$/);
+  });
+
+  it('reloads on a language change and on a logout', async () => {
+    const shell = await openPage();
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    await act(() => i18n.changeLanguage('zh'));
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/^印花活動/);
+    act(() => {
+      shell.store.dispatch(RudexSetUserInfo({ token: '' }));
+    });
+    await waitFor(() => expect(calls()).toHaveLength(3));
+  });
+
+  it('offline, the reload opens the eCard instead of asking', async () => {
+    const shell = await openPage({ online: false, lands: 'Ecard' });
+    expect(shell.stack()).toEqual(['TabBar', 'Estamp', 'Ecard']);
+    expect(calls()).toHaveLength(0);
+  });
+});
+
+describe('opening a campaign', () => {
+  it('a member: the detail opens with the campaign and the tap is reported', async () => {
+    const shell = await openPage();
+    await waitFor(() => expect(screen.getByTestId('estamp-card-702')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('estamp-card-702'));
+    await waitFor(() => expect(shell.current().name).toBe('EstampDetails'));
+    const { refresh, ...params } = shell.current().params;
+    expect(params).toEqual({ id: 702, planid: 'CRM-E702', planname: 'Plan Gold Picnic Set' });
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(clicks.mock.calls[0][0]).toMatchObject({
+      activity_id: 702,
+      stampProgramId: 'CRM-E702',
+      stampProgramName: 'Plan Gold Picnic Set',
+    });
+
+    // the detail's refresh reloads the list
+    act(() => refresh());
+    await waitFor(() => expect(calls()).toHaveLength(2));
+  });
+
+  it('a guest opens the detail from the strip and nothing is reported', async () => {
+    const shell = await openPage({ member: false });
+    await waitFor(() => expect(screen.getByTestId('estamp-strip-701')).toBeOnTheScreen());
+    expect(screen.getByTestId('estamp-strip-701')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('estamp-strip-701'));
+    await waitFor(() => expect(shell.current().name).toBe('EstampDetails'));
+    expect(shell.current().params).toMatchObject({ id: 701, planid: 'CRM-E701' });
+    expect(clicks).not.toHaveBeenCalled();
+  });
+});
