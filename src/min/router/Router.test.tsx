@@ -263,7 +263,10 @@ describe('start-up without a stored login', () => {
     expect(member().userInfo.first_name).toBe('');
     expect(globals.loginInfo).toEqual({});
     expect(trackingClient.isOn).toBe(false);
-    expect(paths()).toEqual(['/v1/app/version/info']);
+    // the version check, and nothing of a member (the Home tab asks for its own content)
+    expect(paths()).toContain('/v1/app/version/info');
+    const memberCalls = [...MEMBER_CHAIN, '/v1/message/unread/count', '/v1/device/binding/device'];
+    expect(paths().filter((path) => memberCalls.includes(path))).toEqual([]);
   });
 
   it('puts the stored login-flow record into its slice', async () => {

@@ -1,3 +1,72 @@
-import { placeholderScreen } from '../placeholder';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-export default placeholderScreen('Privacy');
+import { RAgreementList } from '../../api/apis';
+import { Empty } from '../../components/Empty';
+import { pxToDp } from '../../config/scale';
+import Layout from '../../router/Layout';
+import { usePages, type UsePagesResult } from '../../router/usePages';
+import { useNetConnected } from '../../store/hooks';
+import type { AgreementItem } from '../home/components/detail/detailInfo';
+import { PrivacyList } from '../home/components/detail/PrivacyList';
+
+const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
+const noRules = require('../../assets/terms-empty.png');
+
+type ListAnswer = { data?: { list?: AgreementItem[] | null } } | undefined;
+
+/** The published terms and privacy texts. */
+export default function Privacy() {
+  const { t } = useTranslation();
+  const { netIsConnected } = useNetConnected();
+  const pages: UsePagesResult<AgreementItem> = usePages<AgreementItem>({
+    callback: () => getList(),
+  });
+  const { list, refreshing, refresh, getMoreData } = pages;
+
+  // everything comes in one answer
+  function getList(): Promise<void> {
+    const { setList, setTotal } = pages;
+    return RAgreementList().then((answer: ListAnswer) => {
+      const items = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+      setList(items);
+      setTotal(items.length);
+    });
+  }
+
+  useEffect(() => {
+    if (!netIsConnected) return;
+    getList().catch(() => {});
+    // only on the change of connectivity
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [netIsConnected]);
+
+  return (
+    <Layout showType={2} needHeader needBack title={t('Terms and Privacy')}>
+      <SafeAreaView testID="screen-Privacy" edges={SAFE_EDGES} style={styles.body}>
+        <FlatList
+          testID="terms-list"
+          data={list}
+          keyExtractor={(item, index) => String(item.agreement_id ?? `row-${index}`)}
+          renderItem={({ item }) => <PrivacyList item={item} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          onEndReached={() => {
+            getMoreData();
+          }}
+          onEndReachedThreshold={0.3}
+          style={styles.list}
+          contentContainerStyle={list.length === 0 ? styles.fill : undefined}
+          ListEmptyComponent={<Empty img={noRules} text={[t('No Terms and Privacy')]} />}
+        />
+      </SafeAreaView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: pxToDp(10), backgroundColor: '#FFFFFF' },
+  list: { marginHorizontal: pxToDp(20) },
+  fill: { flexGrow: 1 },
+});

@@ -1,0 +1,125 @@
+import { startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { AlertBox } from '../../app/overlays/AlertBox';
+import { Loading } from '../../app/overlays/Loading';
+import { globals } from '../../app/globals';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import { RudexSetNetInfoData } from '../../store';
+import FAQ from './FAQ';
+
+const INFO = '/v1/agreement/info';
+
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await pause(5);
+  }
+}
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+const calls = () => server.control.log().filter((entry) => entry.path === INFO && entry.status);
+
+function setOnline(shell: Shell, online: boolean) {
+  act(() => {
+    globals.isConnected = online;
+    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  });
+}
+
+async function open({ online = true } = {}): Promise<Shell> {
+  globals.loginInfo = {};
+  globals.isConnected = online;
+  const shell = await mountShell({
+    screens: { FAQ },
+    children: (
+      <>
+        <Loading />
+        <AlertBox />
+      </>
+    ),
+  });
+  setOnline(shell, online);
+  act(() => shell.navigation.navigate('FAQ', { id: 0, type: 'fqa' }));
+  await screen.findByTestId('screen-FAQ');
+  return shell;
+}
+
+const bodyHtml = () => {
+  const page = screen.queryByTestId('webview-page')?.props.source.html as string | undefined;
+  return page ? (/<body>\n([\s\S]*?)\n/.exec(page)?.[1] ?? page) : null;
+};
+const noFaq = () => screen.queryByText('No FAQ');
+
+describe('FAQ', () => {
+  it('loads the FAQ text under the loading overlay and shows it', async () => {
+    server.control.next({ path: INFO, patch: {}, delayMs: 200 });
+    await open();
+
+    expect(screen.getByTestId('header-title')).toHaveTextContent('FAQ');
+    expect(noFaq()).toBeTruthy();
+    await until(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    await until(() => expect(bodyHtml()).toMatch(/^<h3>How do I earn points\?<\/h3>/));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(noFaq()).toBeNull();
+    expect(calls().map((entry) => entry.body)).toEqual([{ agreement_type: 'fqa' }]);
+  });
+
+  it('shows "-" in the web view for an empty text, not the empty block', async () => {
+    server.control.next({ path: INFO, patch: { content: '' } });
+    await open();
+
+    await until(() => expect(bodyHtml()).toBe('-'));
+    expect(noFaq()).toBeNull();
+  });
+
+  it('keeps the empty block after a refused request', async () => {
+    server.control.next({ path: INFO, code: 300404, msg: 'Gone' });
+    await open();
+
+    await until(() => expect(screen.getByText('Gone')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(noFaq()).toBeTruthy();
+    expect(bodyHtml()).toBeNull();
+  });
+
+  it('asks nothing offline and loads when the connection comes back', async () => {
+    const shell = await open({ online: false });
+    await pause(100);
+    expect(calls()).toHaveLength(0);
+    expect(noFaq()).toBeTruthy();
+
+    setOnline(shell, true);
+    await until(() => expect(bodyHtml()).not.toBeNull());
+    expect(calls()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,397 @@
+import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { trackingClient } from '../../api/tracking';
+import { globals } from '../../app/globals';
+import { bannerPageWidth } from '../../components/Banner';
+import { appConfig } from '../../config/appConfig';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
+import { Events } from '../../utils/events';
+import type { SpreadItem } from './components/types';
+import Home, { chipsOf } from './Home';
+
+const LIST = '/v1/spread/list';
+const CATEGORIES = '/v1/spread/category/list';
+const BANNERS = '/v1/banner/list';
+const ADS = '/v1/ads/list';
+const INFORM = '/v1/inform/info';
+
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await pause(5);
+  }
+}
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  Events.removeAllListeners('alert');
+  await pause(100);
+});
+
+const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
+const answered = (path: string) => calls(path).filter((entry) => entry.status);
+const bodies = () => calls(LIST).map((entry) => entry.body as any);
+const pageCalls = () => bodies().filter((body) => !body.search_criteria?.is_top);
+const topCalls = () => bodies().filter((body) => body.search_criteria?.is_top);
+
+const offer = (id: number, patch: Partial<SpreadItem> = {}): SpreadItem => ({
+  spread_id: id,
+  spread_category_id: 1,
+  spread_name: `Offer ${id}`,
+  image_url: `/spreads/${id}.png`,
+  banner_image_url: `/spreads/top-${id}.png`,
+  start_time: '01/12/2026',
+  end_time: '31/12/2026',
+  jump_type: 1,
+  jump_config: { url: '' },
+  ...patch,
+});
+
+type MountOptions = { online?: boolean | null; member?: boolean; wait?: boolean };
+
+async function mountHome({
+  online = true,
+  member = false,
+  wait = true,
+}: MountOptions = {}): Promise<Shell> {
+  globals.isConnected = online;
+  globals.activeRouterName = 'Home';
+  if (member) globals.loginInfo = { accessToken: SEEDED_TOKEN };
+  const store = makeStore();
+  store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  if (member) store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN }));
+  const shell = await mountShell({ store, screens: { Home } });
+  act(() => shell.navigation.navigate('Home'));
+  if (wait) await until(() => expect(screen.getByTestId('screen-Home')).toBeOnTheScreen());
+  return shell;
+}
+
+const edgeColours = () =>
+  screen
+    .getAllByTestId('home-hot-edge')
+    .map((edge) => StyleSheet.flatten(edge.props.style).backgroundColor);
+const pull = () =>
+  act(() => {
+    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+  });
+const scrollToBottom = () =>
+  fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 999.2 },
+      layoutMeasurement: { width: 375, height: 600 },
+      contentSize: { width: 375, height: 1600 },
+    },
+  });
+
+describe('loading', () => {
+  it('asks everything once at start and page 1 of All after the categories', async () => {
+    await mountHome();
+    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
+    await pause(100);
+    expect(calls(ADS)).toHaveLength(1);
+    expect(calls(CATEGORIES)).toHaveLength(1);
+    expect(calls(BANNERS)).toHaveLength(1);
+    expect(calls(INFORM)).toHaveLength(1);
+    expect(topCalls()).toEqual([
+      { pagination: { page_num: 1, page_size: 1000 }, search_criteria: { is_top: true } },
+    ]);
+    expect(pageCalls()).toEqual([
+      { pagination: { page_num: 1, page_size: 8 }, search_criteria: { spread_category_id: '' } },
+    ]);
+    const pageAt = calls(LIST).find((entry) => !(entry.body as any).search_criteria.is_top)!;
+    expect(pageAt.seq).toBeGreaterThan(calls(CATEGORIES)[0].seq);
+    // offers 11 and 12 belong to the first and the second category
+    expect(edgeColours()).toEqual(['#E99970', '#F4B302']);
+    expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: true });
+    // the privileges and the offer in view of the carousel
+    expect(screen.getByTestId('home-mem-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-in-view')).toHaveTextContent('Fresh fruit week01/12 - 31/12');
+  });
+
+  it('asks nothing offline, and a pull offline opens the eCard', async () => {
+    const shell = await mountHome({ online: false });
+    await pause(150);
+    expect(server.control.log()).toHaveLength(0);
+    expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
+    pull();
+    await until(() => expect(shell.current().name).toBe('Ecard'));
+    expect(server.control.log()).toHaveLength(0);
+  });
+
+  it('loads once the connection comes back, and again on a change of language', async () => {
+    const shell = await mountHome({ online: false });
+    globals.isConnected = true;
+    act(() => {
+      shell.store.dispatch(RudexSetNetInfoData({ isConnected: true }));
+    });
+    await until(() => expect(pageCalls()).toHaveLength(1));
+    expect(calls(INFORM)).toHaveLength(1);
+
+    await act(async () => {
+      await i18n.changeLanguage('zh');
+    });
+    await until(() => expect(pageCalls()).toHaveLength(2));
+    expect([calls(ADS).length, calls(CATEGORIES).length, calls(INFORM).length]).toEqual([2, 2, 2]);
+  });
+
+  it('keeps the chips unselected and asks no offers when the categories fail', async () => {
+    server.control.next({ path: CATEGORIES, code: 500100, msg: 'Busy' });
+    const alerts: unknown[] = [];
+    Events.on('alert', (options) => alerts.push(options));
+    await mountHome();
+    await until(() => expect(answered(BANNERS)).toHaveLength(1));
+    await pause(150);
+    expect(pageCalls()).toHaveLength(0);
+    expect(alerts).toHaveLength(1);
+    expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
+  });
+
+  it('hides the carousel, its line and the privileges when their lists are empty', async () => {
+    server.control.next({ path: LIST, data: { list: [], total: 0 } }, { path: BANNERS, data: {} });
+    await mountHome();
+    await until(() => expect(pageCalls()).toHaveLength(1));
+    await pause(50);
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    expect(screen.queryByTestId('home-in-view')).toBeNull();
+    expect(screen.queryByText('Member Privileges')).toBeNull();
+    expect(screen.getByText('Special Offers')).toBeOnTheScreen();
+  });
+});
+
+describe('chips and paging', () => {
+  it('colours the chips by position and the default colour from the eleventh on', () => {
+    const categories = Array.from({ length: 12 }, (_, i) => ({
+      spread_category_id: i + 1,
+      spread_category_name: `C${i + 1}`,
+    }));
+    const chips = chipsOf(categories);
+    expect(chips[0]).toEqual({ id: -1, name: 'All' });
+    expect(chips.slice(1).map((chip) => chip.color)).toEqual([
+      '#E99970',
+      '#F4B302',
+      '#89D4D9',
+      '#F7DC20',
+      '#1D633C',
+      '#A897CD',
+      '#AA8F5F',
+      '#F97590',
+      '#FF4330',
+      '#FFD5C6',
+      '#89D4D9',
+      '#89D4D9',
+    ]);
+  });
+
+  it('fills the selected All chip with the theme colour and asks a tapped chip once', async () => {
+    await mountHome();
+    await until(() => expect(pageCalls()).toHaveLength(1));
+    const all = StyleSheet.flatten(screen.getByTestId('tab--1').props.style);
+    expect(all.backgroundColor).toBe(appConfig.primaryTheme);
+
+    fireEvent.press(screen.getByTestId('tab--1'));
+    await pause(100);
+    expect(pageCalls()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('tab-2'));
+    await until(() => expect(pageCalls()).toHaveLength(2));
+    expect(pageCalls()[1].search_criteria).toEqual({ spread_category_id: 2 });
+    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(1));
+    expect(screen.getByTestId('home-hot-12')).toBeOnTheScreen();
+  });
+
+  it('draws an offer outside the chips in the default colour', async () => {
+    server.control.next(
+      { path: LIST, data: { list: [] } },
+      { path: LIST, data: { list: [offer(5, { spread_category_id: 99 }), offer(6)], total: 2 } },
+    );
+    await mountHome();
+    await until(() => expect(screen.getAllByTestId('home-hot-edge')).toHaveLength(2));
+    expect(edgeColours()).toEqual(['#89D4D9', '#E99970']);
+    const dates = screen.getAllByTestId('home-hot-date');
+    expect(StyleSheet.flatten(dates[0].props.style).color).toBe('#89D4D9');
+  });
+
+  it('asks the next page at the bottom and nothing once all are held', async () => {
+    const page = (from: number) => Array.from({ length: 8 }, (_, i) => offer(from + i));
+    server.control.next(
+      { path: LIST, data: { list: [] } },
+      { path: LIST, data: { list: page(100), total: 16 } },
+      { path: LIST, data: { list: page(200), total: 16 } },
+    );
+    await mountHome();
+    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(8));
+    // the paging hook takes one page at a time: let the first one finish
+    await pause(50);
+    scrollToBottom();
+    await until(() => expect(answered(LIST)).toHaveLength(3));
+    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(16));
+    expect(pageCalls()[1].pagination).toEqual({ page_num: 2, page_size: 8 });
+    expect(screen.getByTestId('home-hot-100')).toBeOnTheScreen();
+
+    scrollToBottom();
+    await pause(150);
+    expect(pageCalls()).toHaveLength(2);
+  });
+
+  it('ends on All when a reload starts while another chip is selected', async () => {
+    await mountHome();
+    await until(() => expect(pageCalls()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('tab-2'));
+    await until(() => expect(answered(LIST).length).toBe(3));
+    // the late page of chip 2 must not replace the list of All
+    server.control.next(
+      { path: LIST },
+      {
+        path: LIST,
+        delayMs: 400,
+        data: { list: [offer(12, { spread_category_id: 2 })], total: 1 },
+      },
+    );
+    pull();
+    await until(() => expect(pageCalls()).toHaveLength(4));
+    expect(pageCalls().map((body) => body.search_criteria.spread_category_id)).toEqual([
+      '',
+      2,
+      2,
+      '',
+    ]);
+    await pause(600);
+    expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('taps and tracking', () => {
+  const planned = (jump_type: number) =>
+    offer(31, {
+      spread_category_id: 2,
+      jump_type,
+      jump_config: { url: '/Stores?planid=P%2001&planname=Year%20end' },
+    });
+
+  it.each([
+    ['type 3 sends the plan of its link', 3, { planId: 'P 01', planName: 'Year end' }],
+    ['type 2 sends no plan', 2, { planId: '', planName: '' }],
+  ])('a carousel tap of a member: %s', async (_, jumpType, plan) => {
+    const report = jest.spyOn(trackingClient, 'homeClickReport').mockImplementation(() => {});
+    server.control.next({ path: LIST, data: { list: [offer(30), planned(jumpType)] } });
+    const shell = await mountHome({ member: true });
+    await until(() => expect(screen.getByTestId('home-banner-picture-2')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('home-banner-picture-2'));
+    await until(() => expect(shell.current().name).toBe('Stores'));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ bannerCode: '31', bannerGroup: '2', ...plan }),
+    );
+  });
+
+  it('a guest tap on a card opens its detail page and tracks nothing', async () => {
+    const report = jest.spyOn(trackingClient, 'homeClickReport').mockImplementation(() => {});
+    const shell = await mountHome();
+    await until(() => expect(screen.getByTestId('home-hot-11')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('home-hot-11'));
+    await until(() => expect(shell.current()).toEqual({ name: 'HotDetails', params: { id: 11 } }));
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('a privilege of type 1 opens its own page', async () => {
+    const shell = await mountHome();
+    await until(() => expect(screen.getByTestId('home-mem-2')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('home-mem-2'));
+    await until(() => expect(shell.current()).toEqual({ name: 'MDetails', params: { id: 2 } }));
+  });
+
+  it('hides the line of the offer in view when a reload leaves fewer offers', async () => {
+    server.control.next({ path: LIST, data: { list: [offer(40), offer(41)] } });
+    await mountHome();
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
+    // the carousel settles on its second picture (the first page is a copy of the last)
+    fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
+    });
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+
+    server.control.next({ path: LIST, data: { list: [offer(42)] } });
+    pull();
+    await until(() => expect(topCalls()).toHaveLength(2));
+    await until(() => expect(screen.queryByTestId('home-in-view')).toBeNull());
+  });
+
+  it('follows a link parked before any page once, on the first mount', async () => {
+    globals.firstNeedJump = '/Stores';
+    const shell = await mountHome({ wait: false });
+    await until(() => expect(shell.current().name).toBe('Stores'));
+    expect(globals.firstNeedJump).toBe('');
+    act(() => shell.navigation.goBack());
+    await until(() => expect(shell.current().name).toBe('Home'));
+    pull();
+    await pause(100);
+    expect(shell.current().name).toBe('Home');
+  });
+});
+
+describe('pop-up ads', () => {
+  const AD = { ads_id: 21, image_url: '/ads/draw.png', jump_type: 1, jump_config: { url: '' } };
+  const listAd = (patch = {}) => server.control.next({ path: ADS, data: { list: [AD] }, ...patch });
+
+  it('shows the ads, closes, and shows them again after a pull', async () => {
+    listAd();
+    await mountHome();
+    await until(() => expect(screen.getByTestId('ads-pop')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('ads-close'));
+    await until(() => expect(screen.queryByTestId('ads-pop')).toBeNull());
+    listAd();
+    pull();
+    await until(() => expect(calls(ADS)).toHaveLength(2));
+    await until(() => expect(screen.getByTestId('ads-pop')).toBeOnTheScreen());
+  });
+
+  it('stays hidden when the answer comes after the member left Home', async () => {
+    listAd({ delayMs: 200 });
+    await mountHome();
+    globals.activeRouterName = 'Reward';
+    await until(() => expect(answered(ADS)).toHaveLength(1));
+    await pause(50);
+    expect(screen.queryByTestId('ads-pop')).toBeNull();
+  });
+
+  it('a tap on an ad closes the pop-up and opens its detail page', async () => {
+    listAd();
+    const shell = await mountHome();
+    await until(() => expect(screen.getByTestId('ads-press-0')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('ads-press-0'));
+    await until(() => expect(shell.current()).toEqual({ name: 'AdsDetails', params: { id: 21 } }));
+    act(() => shell.navigation.goBack());
+    await until(() => expect(shell.current().name).toBe('Home'));
+    expect(screen.queryByTestId('ads-pop')).toBeNull();
+  });
+});

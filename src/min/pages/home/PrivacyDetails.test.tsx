@@ -1,0 +1,125 @@
+import { startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { AlertBox } from '../../app/overlays/AlertBox';
+import { globals } from '../../app/globals';
+import { pxToDp } from '../../config/scale';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import { RudexSetNetInfoData } from '../../store';
+import PrivacyDetails from './PrivacyDetails';
+
+const INFO = '/v1/agreement/info';
+
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await pause(5);
+  }
+}
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+const calls = () => server.control.log().filter((entry) => entry.path === INFO);
+
+function setOnline(shell: Shell, online: boolean) {
+  act(() => {
+    globals.isConnected = online;
+    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  });
+}
+
+async function open(params: Record<string, unknown>, { online = true } = {}): Promise<Shell> {
+  globals.loginInfo = {};
+  globals.isConnected = online;
+  const shell = await mountShell({ screens: { PrivacyDetails }, children: <AlertBox /> });
+  setOnline(shell, online);
+  act(() => shell.navigation.navigate('PrivacyDetails', params));
+  await screen.findByTestId('screen-PrivacyDetails');
+  return shell;
+}
+
+const bodyHtml = () => {
+  const page = screen.queryByTestId('webview-page')?.props.source.html as string | undefined;
+  return page ? (/<body>\n([\s\S]*?)\n/.exec(page)?.[1] ?? page) : null;
+};
+
+describe('an agreement page with a type', () => {
+  it('loads that agreement and shows it without ever covering the page', async () => {
+    server.control.next({ path: INFO, patch: {}, delayMs: 200 });
+    await open({ id: 3, type: 'privacy' });
+
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('detail-scroll')).toBeTruthy();
+    await until(() =>
+      expect(screen.getByTestId('detail-title')).toHaveTextContent(
+        'Privacy Policy Statement and Personal Information Collection Statement',
+      ),
+    );
+    expect(calls().map((entry) => entry.body)).toEqual([{ agreement_type: 'privacy' }]);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Back');
+    expect(StyleSheet.flatten(screen.getByTestId('detail-title').props.style).fontSize).toBe(
+      pxToDp(16),
+    );
+    expect(screen.queryByTestId('detail-period')).toBeNull();
+    expect(bodyHtml()).toMatch(/^<h3>Privacy Policy Statement<\/h3>/);
+  });
+
+  it('shows "-" for an answer without name or text', async () => {
+    server.control.next({ path: INFO, data: { agreement_name: '', content: null } });
+    await open({ id: 0, type: 'point_privacy' });
+
+    await until(() => expect(screen.getByTestId('detail-title')).toHaveTextContent('-'));
+    expect(bodyHtml()).toBe('-');
+  });
+});
+
+describe('a page with a handed-over text', () => {
+  const params = { type: '', rules: '<p>Stamp rules</p>', title: 'Terms and Conditons' };
+
+  it('shows the given title and HTML and asks the server nothing', async () => {
+    await open(params);
+
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Terms and Conditons');
+    expect(bodyHtml()).toBe('<p>Stamp rules</p>');
+    await pause(100);
+    expect(calls()).toHaveLength(0);
+  });
+
+  it('stays empty while offline and fills in when the connection comes back', async () => {
+    const shell = await open(params, { online: false });
+    expect(screen.queryByTestId('detail-card')).toBeNull();
+
+    setOnline(shell, true);
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Terms and Conditons');
+    expect(calls()).toHaveLength(0);
+  });
+});

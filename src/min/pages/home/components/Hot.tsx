@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Empty } from '../../../components/Empty';
+import { Text } from '../../../components/Text';
+import { useFontFamily } from '../../../config/fonts';
+import { pxToDp } from '../../../config/scale';
+import { toAssets } from '../../../utils/assets';
+import { HOME_HOT_DEFAULT_COLOR } from '../../../utils/constants';
+import { useHotDate } from '../hooks/useHotDate';
+import { goHot } from './hotClick';
+import type { SpreadItem } from './types';
+
+const noHot = require('../../../assets/home-no-hot.png');
+
+/** The offer cards of the Home tab; each card sits on a hard edge in its category colour. */
+export function Hot({ list }: { list: SpreadItem[] }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const { formatHotDate } = useHotDate();
+  const bold = useFontFamily('notoBold', 'robotoBold');
+
+  if (list.length === 0) {
+    return <Empty img={noHot} text={[t('No Special Offers')]} style={styles.empty} />;
+  }
+
+  return (
+    <View testID="home-hot" style={styles.grid}>
+      {list.map((item) => {
+        const color = item.color || HOME_HOT_DEFAULT_COLOR;
+        return (
+          <Pressable
+            key={item.spread_id}
+            testID={`home-hot-${item.spread_id}`}
+            style={styles.slot}
+            onPress={() => goHot(item, (route, params) => navigation.navigate(route, params))}
+          >
+            <View testID="home-hot-edge" style={[styles.edge, { backgroundColor: color }]} />
+            <View style={styles.card}>
+              <Image source={{ uri: toAssets(item.image_url ?? '') }} style={styles.picture} />
+              <View style={styles.body}>
+                <Text
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  style={[styles.name, { fontFamily: bold }]}
+                >
+                  {item.spread_name}
+                </Text>
+                <Text testID="home-hot-date" style={[styles.date, { color, fontFamily: bold }]}>
+                  {formatHotDate(item.start_time ?? '', item.end_time ?? '')}
+                </Text>
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const RADIUS = pxToDp(8);
+
+const styles = StyleSheet.create({
+  empty: { height: pxToDp(300), flex: 0 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: pxToDp(10),
+    paddingTop: pxToDp(10),
+  },
+  slot: { width: pxToDp(170), marginBottom: pxToDp(16) },
+  edge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: pxToDp(4),
+    bottom: -pxToDp(4),
+    borderRadius: RADIUS,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: RADIUS, overflow: 'hidden' },
+  picture: { width: '100%', height: pxToDp(120), backgroundColor: '#F2F2F2' },
+  body: { paddingHorizontal: pxToDp(8), paddingVertical: pxToDp(8) },
+  name: { fontSize: pxToDp(14), color: '#000000', fontWeight: 'bold' },
+  date: { marginTop: pxToDp(4), fontSize: pxToDp(12), fontWeight: 'bold' },
+});

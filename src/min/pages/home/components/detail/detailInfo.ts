@@ -1,0 +1,86 @@
+import { toAssets } from '../../../../utils/assets';
+
+/** What a detail page hands to the renderer. */
+export type DetailInfo = {
+  title: string;
+  str_time: string;
+  details: string;
+  bannerList?: { url: string }[];
+};
+
+/** One agreement: a row of the agreement list, or the single record with its text. */
+export type AgreementItem = {
+  agreement_id?: number;
+  agreement_type?: string;
+  agreement_name?: string;
+  content?: string;
+  version?: number | string;
+};
+
+/** The record's own detail-page data inside its jump record. */
+export type DetailJumpConfig = {
+  url?: string;
+  str_time?: string | null;
+  details?: string | null;
+  image_list?: (string | null)[] | null;
+};
+
+export type DetailRecord = Record<string, unknown> & { jump_config?: DetailJumpConfig | null };
+
+export const EMPTY_DETAIL: DetailInfo = Object.freeze({
+  title: '',
+  str_time: '',
+  details: '',
+  bannerList: [],
+}) as DetailInfo;
+
+/** A non-empty text, else the fall-back. */
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : fallback;
+
+/** The carousel of a record: each listed path made absolute. */
+export function pictureList(config?: DetailJumpConfig | null): { url: string }[] {
+  const paths = Array.isArray(config?.image_list) ? config.image_list : [];
+  return paths.filter((path): path is string => !!path).map((path) => ({ url: toAssets(path) }));
+}
+
+/** Offers show "-" for a missing period, banners and ads no period line. */
+function fromJumpRecord(
+  record: DetailRecord | null | undefined,
+  nameField: string,
+  periodFallback: string,
+): DetailInfo {
+  const config = record?.jump_config;
+  return {
+    title: textOr(record?.[nameField], '-'),
+    str_time: textOr(config?.str_time, periodFallback),
+    details: textOr(config?.details, '-'),
+    bannerList: pictureList(config),
+  };
+}
+
+export const offerDetail = (record?: DetailRecord | null) =>
+  fromJumpRecord(record, 'spread_name', '-');
+
+export const bannerDetail = (record?: DetailRecord | null) =>
+  fromJumpRecord(record, 'banner_name', '');
+
+export const adDetail = (record?: DetailRecord | null) => fromJumpRecord(record, 'ads_name', '');
+
+export function agreementDetail(record?: AgreementItem | null): DetailInfo {
+  return {
+    title: textOr(record?.agreement_name, '-'),
+    str_time: '',
+    details: textOr(record?.content, '-'),
+  };
+}
+
+/** A route id given as a number or a decimal text, as the integer the server expects. */
+export function recordId(id: unknown): number | null {
+  const value = parseInt(String(Array.isArray(id) ? id[0] : id), 10);
+  return Number.isNaN(value) ? null : value;
+}

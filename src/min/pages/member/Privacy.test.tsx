@@ -1,0 +1,144 @@
+import { startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { AlertBox } from '../../app/overlays/AlertBox';
+import { globals } from '../../app/globals';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import { RudexSetNetInfoData } from '../../store';
+import Privacy from './Privacy';
+
+const LIST = '/v1/agreement/list';
+
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await pause(5);
+  }
+}
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+const calls = () => server.control.log().filter((entry) => entry.path === LIST && entry.status);
+
+function setOnline(shell: Shell, online: boolean) {
+  act(() => {
+    globals.isConnected = online;
+    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  });
+}
+
+async function open({ online = true } = {}): Promise<Shell> {
+  globals.loginInfo = {};
+  globals.isConnected = online;
+  const shell = await mountShell({ screens: { Privacy }, children: <AlertBox /> });
+  setOnline(shell, online);
+  act(() => shell.navigation.navigate('Privacy'));
+  await screen.findByTestId('screen-Privacy');
+  return shell;
+}
+
+const list = () => screen.getByTestId('terms-list');
+const shownIds = () => (list().props.data as { agreement_id: number }[]).map((a) => a.agreement_id);
+const emptyBlock = () => screen.queryByText('No Terms and Privacy');
+
+describe('the terms list', () => {
+  it('lists the published agreements in order and opens the tapped one', async () => {
+    const shell = await open();
+
+    await until(() => expect(shownIds()).toEqual([1, 2, 3]));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Terms and Privacy');
+    expect(calls()).toHaveLength(1);
+    expect(calls()[0].method).toBe('POST');
+    expect(
+      within(screen.getByTestId('terms-row-2')).getByText('Kavel Terms and Conditions'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('terms-row-2'));
+    expect(shell.current()).toEqual({
+      name: 'PrivacyDetails',
+      params: { id: 2, type: 'point_privacy' },
+    });
+  });
+
+  it.each([
+    ['no records', { list: [] }],
+    ['no list', {}],
+  ])('shows the empty block for an answer with %s', async (_, data) => {
+    server.control.next({ path: LIST, data });
+    await open();
+
+    await until(() => expect(calls()).toHaveLength(1));
+    await pause(30);
+    expect(emptyBlock()).toBeTruthy();
+  });
+
+  it('takes thirty records at once and asks for nothing more at the end', async () => {
+    const records = Array.from({ length: 30 }, (_, index) => ({
+      agreement_id: 100 + index,
+      agreement_type: `type_${index}`,
+      agreement_name: `Agreement ${index}`,
+    }));
+    server.control.next({ path: LIST, data: { list: records } });
+    await open();
+    await until(() => expect(shownIds()).toHaveLength(30));
+    expect(shownIds()).toEqual(records.map((r) => r.agreement_id));
+
+    act(() => list().props.onEndReached());
+    await pause(100);
+    expect(calls()).toHaveLength(1);
+    expect(list().props.ListFooterComponent ?? null).toBeNull();
+  });
+
+  it('empties on a pull that fails and keeps the pull indicator down', async () => {
+    await open();
+    await until(() => expect(shownIds()).toHaveLength(3));
+
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await until(() => expect(screen.getByText('Busy')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    expect(calls()).toHaveLength(2);
+    expect(shownIds()).toEqual([]);
+    expect(emptyBlock()).toBeTruthy();
+  });
+
+  it('asks nothing offline and loads when the connection comes back', async () => {
+    const shell = await open({ online: false });
+    await pause(100);
+    expect(calls()).toHaveLength(0);
+    expect(emptyBlock()).toBeTruthy();
+
+    setOnline(shell, true);
+    await until(() => expect(shownIds()).toHaveLength(3));
+  });
+});
