@@ -1,0 +1,299 @@
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { globals } from '../../app/globals';
+import { pxToDp } from '../../config/scale';
+import i18n from '../../i18n';
+import { mountShell, type Shell } from '../../router/linkTestShell';
+import {
+  memberInfoDefaults,
+  RudexSetNetInfoData,
+  RudexSetUserInfo,
+  type MemberInfo,
+} from '../../store';
+import { Events } from '../../utils/events';
+import type { AlertOptions } from '../../utils/overlayTypes';
+import Edit from './Edit';
+
+const SAVE = '/v1/user/update';
+const REGION = '/v1/region/get_region';
+const USER_INFO = '/v1/user/info';
+const WHEEL_ROW = pxToDp(48);
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let alerts: AlertOptions[];
+const onAlert = (options: AlertOptions) => alerts.push(options);
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+  alerts = [];
+  Events.on('alert', onAlert);
+});
+
+afterEach(async () => {
+  Events.off('alert', onAlert);
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
+const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
+const answered = (path: string) => calls(path).filter((entry) => entry.status);
+const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const field = (name: string) => screen.getByTestId(`edit-${name}`);
+const textField = (name: string) => within(field(name)).getByTestId('input-field');
+const typeIn = (name: string, text: string) => fireEvent.changeText(textField(name), text);
+const submit = () => fireEvent.press(screen.getByText('Submit'));
+
+const RECORD: Partial<MemberInfo> = {
+  member_no: SEEDED_MEMBER_NO,
+  salutation: 'Mr',
+  first_name: 'Tai Man',
+  last_name: 'Chan',
+  email: 'taiman.chan@example.com',
+  country: 1 as any,
+  region: 12 as any,
+  district: 121 as any,
+  address1: 'Nathan Road 123',
+  address2: 'Flat A',
+};
+
+async function openEdit(patch: Record<string, unknown> = {}, params?: object): Promise<Shell> {
+  globals.isConnected = true;
+  globals.loginInfo = { accessToken: SEEDED_TOKEN };
+  const shell = await mountShell({ screens: { Edit } });
+  act(() => {
+    shell.store.dispatch(RudexSetNetInfoData({ isConnected: true }));
+    shell.store.dispatch(
+      RudexSetUserInfo({
+        token: SEEDED_TOKEN,
+        userInfo: { ...memberInfoDefaults(), ...RECORD, ...patch } as MemberInfo,
+      }),
+    );
+  });
+  act(() => shell.navigation.navigate('Edit', params));
+  await screen.findByTestId('screen-Edit');
+  await waitFor(() => expect(answered(REGION)).toHaveLength(1));
+  await settle(30);
+  return shell;
+}
+
+/** Opens a wheel picker, turns it to the entry and confirms. */
+function pick(name: string, index: number | null) {
+  fireEvent.press(field(name));
+  if (index !== null) {
+    fireEvent(screen.getByTestId('wheel-column-0'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW } },
+    });
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+async function saved() {
+  await waitFor(() => expect(answered(SAVE)).toHaveLength(1));
+  return calls(SAVE)[0].body as Record<string, unknown>;
+}
+
+describe('filling', () => {
+  it('shows the record and the names of its region codes', async () => {
+    await openEdit();
+    expect(textField('first-name').props.value).toBe('Tai Man');
+    expect(textField('email').props.value).toBe('taiman.chan@example.com');
+    expect(field('country')).toHaveTextContent('Hong Kong');
+    expect(field('region')).toHaveTextContent('Kowloon');
+    expect(field('district')).toHaveTextContent('Yau Tsim Mong');
+    expect(screen.getByTestId('sex-Mr-icon').props.source).toBe(
+      require('../../assets/check-circle-filled.png'),
+    );
+  });
+
+  it('keeps the typed values when the record is reloaded', async () => {
+    const shell = await openEdit();
+    typeIn('first-name', 'Siu Ming');
+    act(() => {
+      shell.store.dispatch(
+        RudexSetUserInfo({ userInfo: { ...memberInfoDefaults(), first_name: 'Other' } }),
+      );
+    });
+    expect(textField('first-name').props.value).toBe('Siu Ming');
+    expect(field('country')).toHaveTextContent('Hong Kong');
+  });
+
+  it('lets only letters, digits, Chinese characters and blanks into the names', async () => {
+    await openEdit();
+    typeIn('last-name', 'Chan-Tai! 陳 2#');
+    expect(textField('last-name').props.value).toBe('ChanTai 陳 2');
+  });
+
+  it('shows the way back to the contact form only when opened from it', async () => {
+    const shell = await openEdit({}, { type: 2 });
+    typeIn('first-name', 'Changed');
+    fireEvent.press(screen.getByTestId('edit-back-contact'));
+    await waitFor(() => expect(shell.current().name).not.toBe('Edit'));
+    expect(calls(SAVE)).toHaveLength(0);
+  });
+
+  it('has no way back to the contact form otherwise', async () => {
+    await openEdit({}, { type: 1 });
+    expect(screen.queryByTestId('edit-back-contact')).toBeNull();
+  });
+});
+
+describe('the address block', () => {
+  it('a new country replaces the regions and empties what lies below', async () => {
+    await openEdit();
+    pick('country', 1);
+    expect(field('country')).toHaveTextContent('Macau');
+    expect(field('region')).toHaveTextContent('Region');
+    expect(field('district')).toHaveTextContent('District');
+    expect(textField('address1').props.value).toBe('');
+    expect(textField('address2').props.value).toBe('');
+    pick('region', null);
+    expect(field('region')).toHaveTextContent('Macau Peninsula');
+  });
+
+  it('confirming the same country empties region, district and lines too', async () => {
+    await openEdit();
+    pick('country', null);
+    expect(field('country')).toHaveTextContent('Hong Kong');
+    expect(field('region')).toHaveTextContent('Region');
+    expect(textField('address1').props.value).toBe('');
+  });
+
+  it('asks for a country before a region, and for a region before a district', async () => {
+    await openEdit({ country: '', region: '', district: '', address1: '', address2: '' });
+    fireEvent.press(field('region'));
+    expect(alerts.at(-1)?.text).toBe('Please select Country / City first');
+    fireEvent.press(field('district'));
+    expect(alerts.at(-1)?.text).toBe('Please select Region first');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('Clear empties the block and its errors, not the others', async () => {
+    await openEdit({ first_name: '' });
+    typeIn('address1', '');
+    submit();
+    expect(field('first-name')).toHaveTextContent('First Name is required');
+    expect(field('address1')).toHaveTextContent('Estate & Street is required');
+    fireEvent.press(screen.getByTestId('edit-clear'));
+    expect(field('country')).toHaveTextContent('Country / City');
+    expect(textField('address2').props.value).toBe('');
+    expect(field('address1')).not.toHaveTextContent('is required');
+    expect(field('first-name')).toHaveTextContent('First Name is required');
+    expect(screen.getByTestId('edit-clear').props.accessibilityState.selected).toBe(false);
+  });
+});
+
+describe('submitting', () => {
+  it('saves the form with the codes as text, reloads the record and closes on the alert', async () => {
+    const shell = await openEdit();
+    fireEvent.press(screen.getByTestId('sex-Ms'));
+    typeIn('first-name', 'Mei');
+    submit();
+    submit();
+    expect(await saved()).toEqual({
+      salutation: 'Ms',
+      first_name: 'Mei',
+      last_name: 'Chan',
+      email: 'taiman.chan@example.com',
+      address1: 'Nathan Road 123',
+      address2: 'Flat A',
+      country: '1',
+      region: '12',
+      district: '121',
+    });
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(calls(SAVE)).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      title: 'Thank you',
+      text: 'Profile is updated successfully',
+      showClose: true,
+      showSubmit: false,
+      showCancel: false,
+    });
+    await waitFor(() => expect(answered(USER_INFO)).toHaveLength(1));
+    await waitFor(() =>
+      expect(shell.store.getState().userInfoReducer.userInfo.first_name).toBe('Mei'),
+    );
+    act(() => alerts[0].close?.());
+    await waitFor(() => expect(shell.current().name).not.toBe('Edit'));
+  });
+
+  it('saves an empty address block as empty texts', async () => {
+    await openEdit({ country: '', region: '', district: '', address1: '', address2: '' });
+    submit();
+    expect(await saved()).toMatchObject({
+      country: '',
+      region: '',
+      district: '',
+      address1: '',
+      address2: '',
+    });
+  });
+
+  it('with only Flat & Building it marks the rest of the block and sends nothing', async () => {
+    await openEdit({ country: '', region: '', district: '', address1: '', address2: 'Flat B' });
+    submit();
+    await settle();
+    expect(calls(SAVE)).toHaveLength(0);
+    expect(field('country')).toHaveTextContent(/Country \/ City is required$/);
+    expect(field('region')).toHaveTextContent(/Region is required$/);
+    expect(field('district')).toHaveTextContent(/District is required$/);
+    expect(field('address1')).toHaveTextContent('Estate & Street is required');
+    expect(field('address2')).not.toHaveTextContent('is required');
+    pick('country', 0);
+    expect(field('country')).not.toHaveTextContent('is required');
+  });
+
+  it.each([
+    ['', 'Email Address is required'],
+    ['taiman@example', 'Email format is incorrect'],
+  ])('e-mail %j: %s, gone as soon as one types', async (email, message) => {
+    await openEdit({ email });
+    submit();
+    await settle(20);
+    expect(field('email')).toHaveTextContent(message);
+    expect(calls(SAVE)).toHaveLength(0);
+    typeIn('email', 'x');
+    expect(field('email')).not.toHaveTextContent(message);
+  });
+
+  it.each([
+    ['the server’s message', undefined, 'This email address is used by another member'],
+    [
+      'the fixed text when it has none',
+      '',
+      'The email\u00a0address has\u00a0been used,\u00a0please\u00a0try again',
+    ],
+  ])('an address in use shows %s and keeps the form', async (_case, msg, text) => {
+    const shell = await openEdit();
+    if (msg !== undefined) server.control.next({ path: SAVE, code: '310203', msg });
+    typeIn('email', 'meiling.wong@example.com');
+    submit();
+    await saved();
+    await waitFor(() => expect(field('email')).toHaveTextContent(text));
+    expect(shell.current().name).toBe('Edit');
+    expect(alerts).toHaveLength(0);
+    typeIn('email', 'new@example.com');
+    expect(field('email')).not.toHaveTextContent(text);
+  });
+
+  it('keeps everything typed when the save is refused, and may save again', async () => {
+    await openEdit();
+    server.control.next({ path: SAVE, code: 50000, msg: 'busy' });
+    typeIn('first-name', 'Mei');
+    submit();
+    await saved();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(textField('first-name').props.value).toBe('Mei');
+    submit();
+    await waitFor(() => expect(answered(SAVE)).toHaveLength(2));
+  });
+});
