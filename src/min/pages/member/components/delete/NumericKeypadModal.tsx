@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DeleteKeypad } from './DeleteKeypad';
+
+export type NumericKeypadModalProps = {
+  show?: boolean;
+  clickClose?: boolean;
+  onClose?: () => void;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  setNums?: (digit: number) => void;
+  delNums?: () => void;
+  children?: ReactNode;
+};
+
+/** A keypad at the foot of the screen in a clear modal; back or a tap outside closes it. */
+export function NumericKeypadModal({
+  show = false,
+  clickClose = true,
+  onClose,
+  backgroundColor,
+  style,
+  setNums,
+  delNums,
+  children,
+}: NumericKeypadModalProps) {
+  const close = () => onClose?.();
+  return (
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          testID="keypad-modal-outside"
+          style={styles.outside}
+          onPress={clickClose ? close : undefined}
+        />
+        <View
+          testID="keypad-modal-box"
+          style={[styles.box, backgroundColor ? { backgroundColor } : null, style]}
+        >
+          {children}
+          <DeleteKeypad onInput={setNums} onDelete={delNums} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  outside: { flex: 1 },
+  box: { width: '100%' },
+});
