@@ -6,14 +6,14 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { globals } from '../app/globals';
 import { Text } from '../components/Text';
-import { makeStore } from '../store';
+import { makeStore, RudexSetNetInfoData } from '../store';
 import { LINK_ROUTE_NAMES } from './useJump';
 
 const Stack = createNativeStackNavigator();
@@ -85,4 +85,35 @@ export async function mountShell(options: ShellOptions = {}): Promise<Shell> {
     },
     stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
   };
+}
+
+// taken before any test installs fake timers
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets real time pass inside act (also under fake timers), for the stand-in's answers. */
+export const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, ms));
+  });
+
+/** Retries the check on the real clock (also while fake timers run) until it passes. */
+export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await pause(5);
+  }
+}
+
+/** Sets the connectivity the gate and the screens read. */
+export function setOnline(shell: Shell, online: boolean) {
+  act(() => {
+    globals.isConnected = online;
+    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  });
 }

@@ -9,7 +9,7 @@ import { globals } from '../../app/globals';
 import { bannerPageWidth } from '../../components/Banner';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { SpreadItem } from './components/types';
@@ -20,24 +20,6 @@ const CATEGORIES = '/v1/spread/category/list';
 const BANNERS = '/v1/banner/list';
 const ADS = '/v1/ads/list';
 const INFORM = '/v1/inform/info';
-
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
 
 let server: StandIn;
 beforeAll(async () => {

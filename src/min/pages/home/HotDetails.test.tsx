@@ -8,9 +8,8 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, setOnline, until, type Shell } from '../../router/linkTestShell';
 import { goJump } from '../../router/useJump';
-import { RudexSetNetInfoData } from '../../store';
 import AdsDetails from './AdsDetails';
 import HotDetails from './HotDetails';
 import MDetails from './MDetails';
@@ -20,19 +19,6 @@ const pause = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, ms));
   });
-
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
 
 let server: StandIn;
 beforeAll(async () => {
@@ -95,13 +81,6 @@ const PAGES: Page[] = [
 
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
-
-function setOnline(shell: Shell, online: boolean) {
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
-}
 
 async function mount({ online = true } = {}): Promise<Shell> {
   globals.loginInfo = {};

@@ -8,29 +8,10 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
-import { RudexSetNetInfoData } from '../../store';
+import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
 import PrivacyDetails from './PrivacyDetails';
 
 const INFO = '/v1/agreement/info';
-
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
 
 let server: StandIn;
 beforeAll(async () => {
@@ -49,13 +30,6 @@ afterEach(async () => {
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === INFO);
-
-function setOnline(shell: Shell, online: boolean) {
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
-}
 
 async function open(params: Record<string, unknown>, { online = true } = {}): Promise<Shell> {
   globals.loginInfo = {};

@@ -11,7 +11,7 @@ import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { AppScreenBrightness } from '../../platform/AppScreenBrightness';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import {
   makeStore,
   memberInfoDefaults,
@@ -35,26 +35,6 @@ const goldLogo = require('../../assets/card-vip-logo.png');
 const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');
 const blurredGold = require('../../assets/mmuhu-vip.png');
-
-// Waits on the real clock while the screen's timers are fake.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms));
-  });
-
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
 
 /** Gives a request that would be on its way time to reach the stand-in. */
 const quiet = () => pause(150);

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import History from './History';
@@ -14,24 +14,6 @@ const RECORDS = '/v1/point/record';
 const ACCOUNT = '/v1/point/account';
 /** Records of the seeded member on the stand-in. */
 const SEEDED_TOTAL = 19;
-
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
 
 let server: StandIn;
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import {
   makeStore,
   memberInfoDefaults,
@@ -23,24 +23,6 @@ import User from './User';
 
 const TIER = '/v1/user/tier/info';
 const SUBSCRIPTIONS = '/v1/user/subscription/info';
-
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
 
 let server: StandIn;
 beforeAll(async () => {
