@@ -13,3 +13,4 @@ export { useUploadSome } from '../components/upload/useUploadSome';
 export { useJump } from '../router/useJump';
 export { useFCM } from '../router/useFCM';
 export { usePageCheckUpdate, useUpdate } from '../router/useUpdate';
+export { useBusy } from './useBusy';

@@ -35,3 +35,10 @@ export function lockSecondsLeft(createTime: unknown): number {
   const age = dayjs().diff(stamped, 'second');
   return Math.min(LOCK_SECONDS, Math.max(0, LOCK_SECONDS - age));
 }
+
+/** True while a flow's send count has reached the limit and its lock still runs. */
+export function sendLocked(record: { num?: unknown; createTime?: unknown } | undefined): boolean {
+  const num = Number(record?.num);
+  if (!Number.isFinite(num) || num < SEND_LIMIT) return false;
+  return lockSecondsLeft(record?.createTime) > 0;
+}

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { answerData } from '../../api/answer';
 import { Input } from '../../components/Input/Input';
 import { Picker } from '../../components/Picker/Picker';
 import { Text } from '../../components/Text';
@@ -48,11 +49,6 @@ function secondsSince(createTime: unknown): number {
   const stamped = dayjs(String(createTime), STAMP_FORMAT, true);
   if (!stamped.isValid()) return Number.POSITIVE_INFINITY;
   return dayjs().diff(stamped, 'second');
-}
-
-function dataOf(answer: Answer<AuthCodeInfo> | undefined): AuthCodeInfo {
-  const data = answer?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
 }
 
 function openMail(address: string): void {
@@ -93,7 +89,7 @@ export default function Login() {
   };
 
   const onAnswer = (target: SendTarget, answer: Answer<AuthCodeInfo>) => {
-    const data = dataOf(answer);
+    const data = answerData<AuthCodeInfo>(answer);
     if (String(answer?.code) === UNCOUNTED_SEND) {
       handleLoginData({ auth_type: target.auth_type, successBackFn, ...data });
       openJoin();

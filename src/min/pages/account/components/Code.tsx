@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Linking, StyleSheet, View } from 'react-native';
 
+import { answerData } from '../../../api/answer';
 import { Text } from '../../../components/Text';
 import { VertifyCode, type VertifyCodeProps } from '../../../components/VertifyCode';
 import { useFontFamily } from '../../../config/fonts';
@@ -57,11 +58,7 @@ export default function Code({ sendType = 'phone', showType, showOpwdErr, onSubm
       loginData.mobile,
       loginData.auth_type,
       (answer: Answer<AuthCodeInfo>) => {
-        const data =
-          typeof answer?.data === 'object' && answer.data !== null && !Array.isArray(answer.data)
-            ? answer.data
-            : {};
-        const merged = { ttl: 0, ...data };
+        const merged = { ttl: 0, ...answerData<AuthCodeInfo>(answer) };
         handleLoginData(merged);
         // the entry may not have redrawn with the new ttl yet
         done(waitSeconds(merged.ttl));

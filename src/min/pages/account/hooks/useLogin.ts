@@ -10,6 +10,7 @@ import {
   RSendCode,
   RSendCodeVerify,
 } from '../../../api/apis';
+import { answerData } from '../../../api/answer';
 import { TrackingInit } from '../../../api/tracking';
 import { globals, type NavigationHandle } from '../../../app/globals';
 import i18n from '../../../i18n';
@@ -55,15 +56,6 @@ const WRONG_CODE = '310007';
 
 /** Screens that a login leaves, by where it started. */
 const FLOORS: Record<EntoType, number> = { 1: 2, 2: 2, 3: 3, 4: 4 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The answer's `data` when it is a record, so that merging it can only add fields. */
-function dataOf(answer: Answer | undefined): Record<string, unknown> {
-  return isRecord(answer?.data) ? answer.data : {};
-}
 
 /** Server actions of the login and join flows; each caller has its own busy flag. */
 export function useLogin() {
@@ -121,7 +113,7 @@ export function useLogin() {
               onWrongCode?.();
               return;
             }
-            const token = String(dataOf(answer).token ?? '');
+            const token = String(answerData(answer).token ?? '');
             const successBackFn = store.getState().loginDataReducer.successBackFn;
             globals.loginInfo = { ...globals.loginInfo, accessToken: token };
             TrackingInit();
@@ -184,7 +176,7 @@ export function useLogin() {
               onWrong?.();
               return;
             }
-            const data = dataOf(answer);
+            const data = answerData(answer);
             handleLoginData({ auth_code });
             handleLoginData(data);
             onCorrect?.(data);
@@ -200,7 +192,7 @@ export function useLogin() {
     goCheckNetToFetch(() => {
       RAgreementInfo('zuna_privacy').then(
         (answer: Answer) => {
-          const version = dataOf(answer).version;
+          const version = answerData(answer).version;
           setPversion(
             typeof version === 'number' || (typeof version === 'string' && version !== '')
               ? version
@@ -219,7 +211,7 @@ export function useLogin() {
         RRegister(record).then(
           (answer: Answer) => {
             setIsLoading(false);
-            if (String(answer?.code) === '0') handleLoginData(dataOf(answer));
+            if (String(answer?.code) === '0') handleLoginData(answerData(answer));
             onAnswer?.(answer);
           },
           () => setIsLoading(false),
@@ -236,7 +228,7 @@ export function useLogin() {
         RBindKavel(store.getState().loginDataReducer.uid).then(
           (answer: Answer) => {
             setIsLoading(false);
-            const data = dataOf(answer);
+            const data = answerData(answer);
             handleLoginData(data);
             onDone?.(data);
           },

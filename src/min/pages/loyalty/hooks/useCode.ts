@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { RPinSendCode, RPinSendCodeVerify, RPwdForget } from '../../../api/apis';
-import { lockSecondsLeft, SEND_LIMIT } from '../../../components/VertifyCode/sendCount';
+import { answerCode, answerData } from '../../../api/answer';
+import { sendLocked } from '../../../components/VertifyCode/sendCount';
+import { useBusy } from '../../../hooks/useBusy';
 import type { RootState } from '../../../store';
 import { useLoginData } from '../../../store/hooks/useFlowData';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
@@ -13,21 +15,10 @@ const WRONG_CODE = '310007';
 
 type Data = Record<string, any>;
 
-const codeOf = (answer: any) => String(answer?.code ?? '');
-const dataOf = (answer: any): Data =>
-  answer?.data && typeof answer.data === 'object' && !Array.isArray(answer.data) ? answer.data : {};
-
 /** The request went through: code 0, or a reply without a body. */
 export function answerDone(answer: any): boolean {
   const code = answer?.code;
   return code === undefined || code === null || code === '' || String(code) === '0';
-}
-
-/** True while the third reset code of the series is less than 600 s old. */
-export function resetSendLocked(record: { num?: unknown; createTime?: unknown } | undefined) {
-  const num = Number(record?.num);
-  if (!Number.isFinite(num) || num < SEND_LIMIT) return false;
-  return lockSecondsLeft(record?.createTime) > 0;
 }
 
 /** Sends the payment-PIN reset code, checks it and sets the new PIN with it. */
@@ -35,23 +26,12 @@ export function useCode() {
   const store = useStore<RootState>();
   const { loginData, handleLoginData, resetLoginData } = useLoginData();
   const { handleUserInfo } = useUserInfo();
-  const [isLoading, setIsLoading] = useState(false);
-  // the flag as of now, for a second tap in the same frame
-  const busy = useRef(false);
-
-  const begin = () => {
-    busy.current = true;
-    setIsLoading(true);
-  };
-  const end = () => {
-    busy.current = false;
-    setIsLoading(false);
-  };
+  const { isLoading, busy, begin, end } = useBusy();
 
   const goSendCode = useCallback(
     (onSent?: (data?: Data) => void) => {
       if (busy.current) return;
-      if (resetSendLocked(store.getState().userInfoReducer.forgetTime)) {
+      if (sendLocked(store.getState().userInfoReducer.forgetTime)) {
         onSent?.();
         return;
       }
@@ -59,8 +39,8 @@ export function useCode() {
         begin();
         RPinSendCode().then((answer: any) => {
           end();
-          const data = dataOf(answer);
-          if (codeOf(answer) === SEND_NOT_COUNTED) {
+          const data = answerData(answer);
+          if (answerCode(answer) === SEND_NOT_COUNTED) {
             handleLoginData(data);
           } else {
             handleLoginData({ ttl: 0, ...data });
@@ -70,7 +50,7 @@ export function useCode() {
         }, end);
       });
     },
-    [handleLoginData, handleUserInfo, store],
+    [begin, busy, end, handleLoginData, handleUserInfo, store],
   );
 
   const goCheckCode = useCallback(
@@ -85,17 +65,17 @@ export function useCode() {
         begin();
         RPinSendCodeVerify({ auth_id, auth_code }).then((answer: any) => {
           end();
-          if (codeOf(answer) === WRONG_CODE) {
+          if (answerCode(answer) === WRONG_CODE) {
             onWrong?.();
             return;
           }
-          const data = dataOf(answer);
+          const data = answerData(answer);
           handleLoginData({ auth_code, ...data });
           onOk?.(data);
         }, end);
       });
     },
-    [handleLoginData],
+    [begin, busy, end, handleLoginData],
   );
 
   const goSetPwd = useCallback(
@@ -117,11 +97,11 @@ export function useCode() {
             return;
           }
           resetLoginData();
-          onOk?.(dataOf(answer));
+          onOk?.(answerData(answer));
         }, end);
       });
     },
-    [resetLoginData, store],
+    [begin, busy, end, resetLoginData, store],
   );
 
   return { goSendCode, goCheckCode, goSetPwd, isLoading, loginData, resetLoginData };

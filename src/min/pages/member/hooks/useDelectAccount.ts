@@ -6,7 +6,8 @@ import {
   RDeleteAccountSendCode,
   RDeleteAccountVertifyCode,
 } from '../../../api/apis';
-import { lockSecondsLeft, SEND_LIMIT } from '../../../components/VertifyCode/sendCount';
+import { answerCode, answerData } from '../../../api/answer';
+import { sendLocked } from '../../../components/VertifyCode/sendCount';
 import type { RootState } from '../../../store';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
 import { useDeleteData } from '../../../store/hooks/useFlowData';
@@ -16,17 +17,6 @@ const REFUSED_NUMBER = '40031';
 const SEND_NOT_COUNTED = '40040';
 const WRONG_CODE = '310007';
 
-const codeOf = (answer: any) => String(answer?.code ?? '');
-const dataOf = (answer: any): Record<string, any> =>
-  answer?.data && typeof answer.data === 'object' && !Array.isArray(answer.data) ? answer.data : {};
-
-/** True while the third send of the series is less than 600 s old. */
-export function deleteSendLocked(record: { num?: unknown; createTime?: unknown } | undefined) {
-  const num = Number(record?.num);
-  if (!Number.isFinite(num) || num < SEND_LIMIT) return false;
-  return lockSecondsLeft(record?.createTime) > 0;
-}
-
 /** Server calls of the account deletion: number check, code send and code check. */
 export function useDelectAccount() {
   const store = useStore<RootState>();
@@ -34,8 +24,8 @@ export function useDelectAccount() {
   const { handleUserInfo } = useUserInfo();
   const [isLoading, setIsLoading] = useState(false);
 
-  const sendLocked = useCallback(
-    () => deleteSendLocked(store.getState().userInfoReducer.deleteAccountTime),
+  const locked = useCallback(
+    () => sendLocked(store.getState().userInfoReducer.deleteAccountTime),
     [store],
   );
 
@@ -47,17 +37,17 @@ export function useDelectAccount() {
       onFail?: () => void,
     ) => {
       goCheckNetToFetch(() => {
-        const is_send_code = !sendLocked();
+        const is_send_code = !locked();
         setIsLoading(true);
         RDeleteAccountCheckPhone({ country_code, mobile, is_send_code }).then(
           (answer: any) => {
             setIsLoading(false);
-            const code = codeOf(answer);
+            const code = answerCode(answer);
             if (code === REFUSED_NUMBER) {
               onFail?.();
               return;
             }
-            const data = dataOf(answer);
+            const data = answerData(answer);
             if (code === SEND_NOT_COUNTED) {
               handleDeleteData(data);
             } else {
@@ -70,12 +60,12 @@ export function useDelectAccount() {
         );
       });
     },
-    [handleDeleteData, handleUserInfo, sendLocked],
+    [handleDeleteData, handleUserInfo, locked],
   );
 
   const goSendCode = useCallback(
     (onSent?: (data?: Record<string, any>) => void) => {
-      if (sendLocked()) {
+      if (locked()) {
         onSent?.();
         return;
       }
@@ -84,8 +74,8 @@ export function useDelectAccount() {
         RDeleteAccountSendCode().then(
           (answer: any) => {
             setIsLoading(false);
-            const data = dataOf(answer);
-            if (codeOf(answer) === SEND_NOT_COUNTED) {
+            const data = answerData(answer);
+            if (answerCode(answer) === SEND_NOT_COUNTED) {
               handleDeleteData(data);
             } else {
               handleDeleteData({ ttl: 0, ...data });
@@ -97,7 +87,7 @@ export function useDelectAccount() {
         );
       });
     },
-    [handleDeleteData, handleUserInfo, sendLocked],
+    [handleDeleteData, handleUserInfo, locked],
   );
 
   const goCheckCode = useCallback(
@@ -115,12 +105,12 @@ export function useDelectAccount() {
         }).then(
           (answer: any) => {
             setIsLoading(false);
-            if (codeOf(answer) === WRONG_CODE) {
+            if (answerCode(answer) === WRONG_CODE) {
               onWrong?.();
               return;
             }
             resetDeleteData();
-            onOk?.(dataOf(answer));
+            onOk?.(answerData(answer));
           },
           () => setIsLoading(false),
         );

@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { REmailSendCodeVerify, REmainSendCode } from '../../../api/apis';
-import { lockSecondsLeft, SEND_LIMIT } from '../../../components/VertifyCode/sendCount';
+import { answerCode, answerData } from '../../../api/answer';
+import { sendLocked } from '../../../components/VertifyCode/sendCount';
+import { useBusy } from '../../../hooks/useBusy';
 import type { RootState } from '../../../store';
 import { useEmailData } from '../../../store/hooks/useFlowData';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
@@ -11,39 +13,17 @@ import { useUserInfo } from '../../../store/hooks/useUserInfo';
 const SEND_NOT_COUNTED = '40040';
 const WRONG_CODE = '310007';
 
-const codeOf = (answer: any) => String(answer?.code ?? '');
-const dataOf = (answer: any): Record<string, any> =>
-  answer?.data && typeof answer.data === 'object' && !Array.isArray(answer.data) ? answer.data : {};
-
-/** True while the third e-mail code of the series is less than 600 s old. */
-export function emailSendLocked(record: { num?: unknown; createTime?: unknown } | undefined) {
-  const num = Number(record?.num);
-  if (!Number.isFinite(num) || num < SEND_LIMIT) return false;
-  return lockSecondsLeft(record?.createTime) > 0;
-}
-
 /** Sends e-mail codes to the member's address and checks a typed one. */
 export function useVertifyEmail() {
   const store = useStore<RootState>();
   const { emailData, handleEmailData, resetEmailData } = useEmailData();
   const { handleUserInfo } = useUserInfo();
-  const [isLoading, setIsLoading] = useState(false);
-  // the flag as of now, for a second tap in the same frame
-  const busy = useRef(false);
-
-  const begin = () => {
-    busy.current = true;
-    setIsLoading(true);
-  };
-  const end = () => {
-    busy.current = false;
-    setIsLoading(false);
-  };
+  const { isLoading, busy, begin, end } = useBusy();
 
   const goSendCode = useCallback(
     (callback?: (data?: Record<string, any>) => void) => {
       if (busy.current) return;
-      if (emailSendLocked(store.getState().userInfoReducer.vertifyEmailTime)) {
+      if (sendLocked(store.getState().userInfoReducer.vertifyEmailTime)) {
         callback?.();
         return;
       }
@@ -51,8 +31,8 @@ export function useVertifyEmail() {
         begin();
         REmainSendCode().then((answer: any) => {
           end();
-          const data = dataOf(answer);
-          if (codeOf(answer) === SEND_NOT_COUNTED) {
+          const data = answerData(answer);
+          if (answerCode(answer) === SEND_NOT_COUNTED) {
             handleEmailData(data);
           } else {
             handleEmailData({ ttl: 0, ...data });
@@ -62,7 +42,7 @@ export function useVertifyEmail() {
         }, end);
       });
     },
-    [handleEmailData, handleUserInfo, store],
+    [begin, busy, end, handleEmailData, handleUserInfo, store],
   );
 
   const goCheckCode = useCallback(
@@ -74,16 +54,16 @@ export function useVertifyEmail() {
         begin();
         REmailSendCodeVerify({ auth_id, auth_code }).then((answer: any) => {
           end();
-          if (codeOf(answer) === WRONG_CODE) {
+          if (answerCode(answer) === WRONG_CODE) {
             onWrong?.();
             return;
           }
           resetEmailData();
-          onOk?.(dataOf(answer));
+          onOk?.(answerData(answer));
         }, end);
       });
     },
-    [resetEmailData, store],
+    [begin, busy, end, resetEmailData, store],
   );
 
   return { goSendCode, goCheckCode, isLoading, emailData, resetEmailData };

@@ -1,0 +1,15 @@
+/** Readers of the answer envelope the request layer resolves with. */
+
+/** The answer's code as text ("" without one). */
+export function answerCode(answer: unknown): string {
+  const code = (answer as { code?: unknown } | null | undefined)?.code;
+  return code === undefined || code === null ? '' : String(code);
+}
+
+/** The answer's `data` when it is a record, else an empty one: merging it can only add fields. */
+export function answerData<T extends Record<string, any> = Record<string, any>>(
+  answer: unknown,
+): Partial<T> {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : {};
+}
