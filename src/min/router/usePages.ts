@@ -28,6 +28,8 @@ export type UsePagesResult<T> = {
   getMoreData: () => boolean;
   setList: (items: SetStateAction<T[]>) => void;
   setTotal: (total: number) => void;
+  /** Merges an answered page: page 1 replaces the list and sets the total, others append. */
+  takePage: (page: number, items: T[], total: unknown) => void;
   setPage: (page: number) => void;
   setRefreshing: (refreshing: boolean) => void;
   setNoMoreList: (noMoreList: boolean) => void;
@@ -181,6 +183,18 @@ export function usePages<T = any>({
     return true;
   }, [setNoMoreList, setPageValue]);
 
+  const takePage = useCallback(
+    (answered: number, items: T[], count: unknown) => {
+      if (answered === 1) {
+        setTotal(Number(count) || 0);
+        setList(items);
+      } else {
+        setList((held) => [...held, ...items]);
+      }
+    },
+    [setList, setTotal],
+  );
+
   return {
     list,
     page,
@@ -192,6 +206,7 @@ export function usePages<T = any>({
     getMoreData,
     setList,
     setTotal,
+    takePage,
     setPage: setPageValue,
     setRefreshing,
     setNoMoreList,

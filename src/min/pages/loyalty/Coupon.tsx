@@ -61,19 +61,14 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
       gated(async () => {
         const pages = pagesRef.current;
         if (!pages) return;
-        const { page, limit, setList, setTotal } = pages;
+        const { page, limit, takePage } = pages;
         const answer: any = await RCouponList({
           pagination: { page_num: page, page_size: limit },
           search_criteria: { status: chipRef.current },
         });
         const data: CouponPage = answer?.data ?? {};
         const list = Array.isArray(data.list) ? data.list : [];
-        if (page === 1) {
-          setTotal(Number(data.total) || 0);
-          setList(list);
-        } else {
-          setList((held) => [...held, ...list]);
-        }
+        takePage(page, list, data.total);
       }),
     [],
   );

@@ -57,7 +57,7 @@ export default function History() {
   const loadPage = useCallback(async () => {
     const pages = pagesRef.current;
     if (!pages || !onlineRef.current) return;
-    const { page, limit, setList, setTotal } = pages;
+    const { page, limit, takePage } = pages;
     const answer: any = await RPointRecord({
       pagination: { page_num: page, page_size: limit },
       search_criteria: {},
@@ -65,12 +65,7 @@ export default function History() {
     if (String(answer?.code ?? 0) !== '0') return;
     const data: RecordPage = answer?.data ?? {};
     const list = Array.isArray(data.list) ? data.list : [];
-    if (page === 1) {
-      setTotal(Number(data.total) || 0);
-      setList(list);
-    } else {
-      setList((held) => [...held, ...list]);
-    }
+    takePage(page, list, data.total);
   }, []);
 
   const pages = usePages<PointRecord>({ callback: loadPage, climit: PAGE_SIZE });

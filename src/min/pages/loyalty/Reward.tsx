@@ -82,7 +82,7 @@ export default function Reward() {
   const loadPage = useCallback(() => {
     const pages = pagesRef.current;
     if (!pages) return undefined;
-    const { page, limit, setList, setTotal } = pages;
+    const { page, limit, takePage } = pages;
     const { group: reward_group_id, storeCodes: store_codes } = criteria.current;
     return gated(() =>
       RRewardList({
@@ -92,12 +92,7 @@ export default function Reward() {
     ).then((answer: any) => {
       const data = answer?.data ?? {};
       const list: RewardItem[] = Array.isArray(data.list) ? data.list : [];
-      if (page === 1) {
-        setTotal(Number(data.total) || 0);
-        setList(list);
-      } else {
-        setList((held) => [...held, ...list]);
-      }
+      takePage(page, list, data.total);
     });
   }, []);
 
