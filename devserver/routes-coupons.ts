@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Store } from './data';
 import { fail, ok, type Route } from './routes';
+import { redeemedCoupons, spentStamps } from './routes-rewards';
 
 type Bilingual<T = string> = { en: T; 'zh-Hant': T };
 
@@ -90,9 +91,25 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 /** The member's coupons as they stand now. */
 function couponsOf(store: Store, memberNo: string): Coupon[] {
   const used = usedOf(store);
-  return (COUPONS.coupons[memberNo] ?? []).map((coupon) =>
+  // the seeded coupons, then those the member's redemptions made
+  const held = [
+    ...(COUPONS.coupons[memberNo] ?? []),
+    ...(redeemedCoupons(store, memberNo) as Coupon[]),
+  ];
+  return held.map((coupon) =>
     used.has(coupon.coupon_id) ? { ...coupon, status: 2 } : { ...coupon },
   );
+}
+
+/** The member's stamps of a campaign, less those spent on redemptions since the last reset. */
+function stampsOf(store: Store, memberNo: string, campaign: Campaign): StampBalance | null {
+  if (!campaign._stamps) return null;
+  const spent = spentStamps(store, memberNo, campaign.activity_id);
+  return {
+    ...campaign._stamps,
+    available_estamp: campaign._stamps.available_estamp - spent,
+    used_estamp: campaign._stamps.used_estamp + spent,
+  };
 }
 
 function listRecord(coupon: Coupon): Record<string, unknown> {
@@ -173,9 +190,10 @@ export const couponRoutes: Route[] = [
     path: '/v1/estamp/activity/list',
     op: 'RActivityList',
     member: false,
-    handle: ({ member }) => {
+    handle: ({ store, member }) => {
       const owner = member?.record.member_no === STAMP_OWNER;
       const list = CAMPAIGNS.activities.map((campaign) => {
+        const stamps = owner ? stampsOf(store, STAMP_OWNER, campaign) : null;
         const {
           activity_imgs: _imgs,
           activity_intro: _intro,
@@ -184,9 +202,7 @@ export const couponRoutes: Route[] = [
           ...record
         } = campaignRecord(campaign);
         // no stamps recorded (or a guest): the field is left out
-        return owner && campaign._stamps
-          ? { ...record, available_estamps: campaign._stamps.available_estamp }
-          : record;
+        return stamps ? { ...record, available_estamps: stamps.available_estamp } : record;
       });
       return ok({ list, total: list.length });
     },
@@ -196,7 +212,7 @@ export const couponRoutes: Route[] = [
     path: '/v1/estamp/activity/info',
     op: 'RActivityInfo',
     member: false,
-    handle: ({ member, query }) => {
+    handle: ({ store, member, query }) => {
       const id = query.get('activity_id') ?? '';
       if (!/^\d+$/.test(id)) return badParams('activity_id');
       const campaign = CAMPAIGNS.activities.find((entry) => String(entry.activity_id) === id);
@@ -207,7 +223,9 @@ export const couponRoutes: Route[] = [
         activity_rewards: (CAMPAIGNS.rewards[id] ?? []).map((reward) => ({
           ...(reward as object),
         })),
-        ...(owner && campaign._stamps ? { user_estamp_info: { ...campaign._stamps } } : {}),
+        ...(owner && campaign._stamps
+          ? { user_estamp_info: stampsOf(store, STAMP_OWNER, campaign) }
+          : {}),
       });
     },
   },
