@@ -1,0 +1,314 @@
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { AlertBox } from '../../app/overlays/AlertBox';
+import { globals } from '../../app/globals';
+import i18n from '../../i18n';
+import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
+import { memberInfoDefaults, RudexSetUserInfo } from '../../store';
+import { setStorage } from '../../utils/storage';
+import RewardDetails from './RewardDetails';
+
+const PIN = '135790';
+const REDEEM = '/v1/reward/redeem';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  globals.fetchRedeemSku = 0;
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
+const queryOf = (entry: { query?: unknown } | undefined) =>
+  Object.fromEntries(new URLSearchParams(String(entry?.query ?? '')));
+
+type Member = { pin?: boolean; points?: number; tier?: number };
+
+async function open(params: Record<string, unknown>, member?: Member): Promise<Shell> {
+  globals.loginInfo = member ? { accessToken: SEEDED_TOKEN } : {};
+  const shell = await mountShell({ screens: { RewardDetails }, children: <AlertBox /> });
+  setOnline(shell, true);
+  if (member) {
+    act(() => {
+      shell.store.dispatch(
+        RudexSetUserInfo({
+          token: SEEDED_TOKEN,
+          intTotal: member.points ?? 3260,
+          userInfo: {
+            ...memberInfoDefaults(),
+            member_no: SEEDED_MEMBER_NO,
+            is_set_payment_pin: member.pin ?? true,
+          },
+          memberLevel: {
+            ...shell.store.getState().userInfoReducer.memberLevel,
+            member_no: SEEDED_MEMBER_NO,
+            current_tier_seq: member.tier ?? 2,
+          },
+        }),
+      );
+    });
+  }
+  act(() => shell.navigation.navigate('RewardDetails', { rtype: 1, aid: '', ...params }));
+  await screen.findByTestId('rdetail-price', {}, { timeout: 3000 });
+  return shell;
+}
+
+const dialog = () => within(screen.getByTestId('alert-dialog'));
+const plus = (times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('rdetail-quantity-plus'));
+};
+const typePin = (pin: string) => {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+};
+const stockRead = () =>
+  until(() => expect(calls('/v1/reward/stock/info').length).toBeGreaterThan(0));
+
+describe('loading and the bar', () => {
+  it('shows a guest the reward with the Login bar and reloads after a login', async () => {
+    const shell = await open({ id: 5001 });
+    expect(screen.getByTestId('rdetail-price')).toHaveTextContent('300 Points');
+    expect(screen.queryByTestId('rdetail-balance')).toBeNull();
+    expect(queryOf(calls('/v1/reward/info')[0])).toMatchObject({ reward_id: '5001' });
+
+    fireEvent.press(screen.getByText('Login'));
+    expect(shell.current().name).toBe('Login');
+    const { successBackFn } = shell.current().params;
+    act(() => shell.navigation.goBack());
+    act(() => {
+      globals.loginInfo = { accessToken: SEEDED_TOKEN };
+      shell.store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN, intTotal: 3260 }));
+    });
+    act(() => successBackFn());
+    await until(() => expect(calls('/v1/reward/info')).toHaveLength(2));
+    await screen.findByTestId('rdetail-quantity');
+    expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('3,260');
+  });
+
+  it('greys the bar of a reward that is coming soon', async () => {
+    await open({ id: 5005 }, {});
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.getByText('Selected Member')).toBeTruthy();
+    expect(screen.queryByTestId('rdetail-quantity')).toBeNull();
+  });
+
+  it('holds back the bar of a reward held by store until a store is chosen', async () => {
+    await open({ id: 5003 }, {});
+    await stockRead();
+    expect(screen.getByTestId('rdetail-safe-strip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pickup-field'));
+    fireEvent.press(await screen.findByTestId('pickup-S001'));
+    await until(() =>
+      expect(queryOf(calls('/v1/reward/stock/info').at(-1))).toMatchObject({ store_code: 'S001' }),
+    );
+    await until(() => expect(screen.getAllByTestId(/^sku-\d$/)).toHaveLength(3));
+    expect(screen.getByText('Redeem Now')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sku-1-plus'));
+    expect(screen.getByText('1,200\u00a0Points to Redeem')).toBeTruthy();
+  });
+
+  it('keeps a member below the gold tier from choosing a store', async () => {
+    await open({ id: 5003 }, { tier: 1 });
+    fireEvent.press(screen.getByTestId('pickup-field'));
+    expect(dialog().getByText('Upgrade membership to enjoy this reward')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-S001')).toBeNull();
+  });
+});
+
+describe('quantity checks', () => {
+  it.each<[string, Member, number, string]>([
+    [
+      'the individual quota',
+      {},
+      6,
+      'You reached individual quota limit, you cannot redeem this reward anymore',
+    ],
+    ['the balance', { points: 500 }, 2, "You don't have enough points"],
+  ])('refuses a plus beyond %s and greys the plus', async (_, member, presses, text) => {
+    await open({ id: 5001 }, member);
+    await stockRead();
+    plus(presses);
+    expect(dialog().getByText(text)).toBeTruthy();
+    fireEvent.press(dialog().getByLabelText('Close'));
+    expect(screen.getByTestId('rdetail-quantity-value')).toHaveTextContent(String(presses - 1));
+    expect(screen.getByTestId('rdetail-quantity-plus')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('rdetail-quantity-minus'));
+    expect(screen.getByTestId('rdetail-quantity-value')).toHaveTextContent(String(presses - 2));
+    expect(screen.getByTestId('rdetail-quantity-plus')).not.toBeDisabled();
+  });
+
+  it('asks for a quantity before a free reward is grabbed', async () => {
+    await open({ id: 5002 }, {});
+    fireEvent.press(screen.getByText('Grab\u00a0Coupon'));
+    expect(dialog().getByText('Please select a quantity')).toBeTruthy();
+  });
+});
+
+describe('redemption', () => {
+  it('redeems with the PIN, shows the coupons and resets the choice', async () => {
+    const refresh = jest.fn();
+    const shell = await open({ id: 5001, refresh }, {});
+    await stockRead();
+    plus(4);
+    fireEvent.press(screen.getByText('1,200\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    expect(screen.getByTestId('pay-total')).toHaveTextContent('1200');
+    expect(screen.getByTestId('pay-unit')).toHaveTextContent('Points');
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(1);
+
+    typePin(PIN);
+    expect(screen.queryByTestId('pay-pannel')).toBeNull();
+    expect(globals.fetchRedeemSku).toBe(1);
+    await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+    expect(calls(REDEEM)[0].body).toEqual({
+      reward_id: 5001,
+      store_code: '',
+      payment_pin: PIN,
+      sku_list: [{ reward_product_sku_id: 90011, quantity: 4 }],
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await until(() =>
+      expect(calls('/v1/point/account').map((c) => c.body)).toContainEqual({ is_refresh: 1 }),
+    );
+    await until(() => expect(calls('/v1/user/tier/info').length).toBeGreaterThan(0));
+    await until(() => expect(shell.store.getState().userInfoReducer.intTotal).toBe(2060));
+    await until(() =>
+      expect(
+        screen.getByTestId('rdetail-quantity-value', { includeHiddenElements: true }),
+      ).toHaveTextContent('0'),
+    );
+    expect(globals.fetchRedeemSku).toBe(1);
+    await until(() => expect(globals.fetchRedeemSku).toBe(0), 2500);
+
+    fireEvent.press(dialog().getByText('Check\u00a0coupon details'));
+    await until(() => expect(shell.current().name).toBe('CouponDetails'));
+    expect(shell.current().params.list).toHaveLength(4);
+    expect(shell.current().params).toMatchObject({
+      type: 1,
+      id: shell.current().params.list[0].coupon_id,
+    });
+  });
+
+  it('shows the wrong-PIN dialog, and Retry reopens an empty panel', async () => {
+    await open({ id: 5001 }, {});
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    typePin('000000');
+    await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
+    fireEvent.press(dialog().getByText('Retry'));
+    expect(screen.queryByTestId('pay-pannel')).toBeNull();
+    await pause(250);
+    expect(screen.getByTestId('pay-pannel')).toBeTruthy();
+    expect(screen.queryByTestId('pwd-dot-0')).toBeNull();
+  });
+
+  it('sends nothing when the connection is lost before the sixth digit', async () => {
+    const shell = await open({ id: 5001 }, {});
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    setOnline(shell, false);
+    typePin(PIN);
+    expect(dialog().getByText('Network error, please retry')).toBeTruthy();
+    expect(calls(REDEEM)).toHaveLength(0);
+    expect(globals.fetchRedeemSku).toBe(0);
+  });
+
+  it('gives the Retry prompt when the Kavel account refuses, and runs the checks again', async () => {
+    await open({ id: 5001 }, {});
+    await stockRead();
+    plus();
+    server.control.next({ path: '/v1/user/kavel/account/status', data: { result: false } });
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await until(() => expect(dialog().getByText('Unexpected error, please retry')).toBeTruthy());
+    fireEvent.press(dialog().getByText('Retry'));
+    await screen.findByTestId('pay-pannel');
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(2);
+  });
+
+  it('asks for a payment PIN first and resumes through refrash', async () => {
+    const shell = await open({ id: 5001 }, { pin: false });
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await until(() => expect(dialog().getByText('Please set up a payment PIN first')).toBeTruthy());
+    fireEvent.press(dialog().getByText('Set up now'));
+    expect(shell.current()).toMatchObject({ name: 'Payment', params: { type: 2 } });
+    const { refrash } = shell.current().params;
+    act(() => shell.navigation.goBack());
+    act(() => refrash());
+    await screen.findByTestId('pay-pannel');
+  });
+
+  it('leaves the screen after an empty coupon list', async () => {
+    const shell = await open({ id: 5001 }, {});
+    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    typePin(PIN);
+    await until(() => expect(dialog().getByText('Check\u00a0coupon details')).toBeTruthy());
+    server.control.next({ path: '/v1/reward/redeem/details', data: {} });
+    fireEvent.press(dialog().getByText('Check\u00a0coupon details'));
+    await until(() => expect(dialog().getByText('Unexpected error, please retry')).toBeTruthy());
+    const depth = shell.stack().length;
+    fireEvent.press(dialog().getByLabelText('Close'));
+    expect(shell.stack()).toHaveLength(depth - 1);
+  });
+});
+
+describe('e-stamp reward', () => {
+  it('shows the stamps, counts in stamps and redeems through the campaign', async () => {
+    await setStorage('activityInfo', {
+      activity_id: 701,
+      estamp_img: { en: '/estamp/701-stamp-en.png', 'zh-Hant': '/estamp/701-stamp-zh.png' },
+    });
+    await open({ id: 9102, rtype: 2, aid: 701 }, {});
+    expect(queryOf(calls('/v1/estamp/activity/reward/info')[0])).toMatchObject({
+      reward_id: '9102',
+      activity_id: '701',
+    });
+    expect(screen.getByTestId('rdetail-price')).toHaveTextContent('5 eStamps');
+    await until(() => expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('Valid: 9'));
+    await stockRead();
+    plus();
+    expect(screen.getByText('5 eStamps to Redeem')).toBeTruthy();
+    plus();
+    expect(dialog().getByText("You don't have enough eStamp")).toBeTruthy();
+    fireEvent.press(dialog().getByLabelText('Close'));
+
+    fireEvent.press(screen.getByText('5 eStamps to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
+    expect(screen.getByTestId('pay-unit')).toHaveTextContent('eStamps');
+    typePin(PIN);
+    await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+    expect(calls('/v1/estamp/activity/reward/redeem')[0].body).toMatchObject({
+      reward_id: 9102,
+      activity_id: 701,
+      payment_pin: PIN,
+    });
+    await until(() =>
+      expect(
+        screen.getByTestId('rdetail-balance', { includeHiddenElements: true }),
+      ).toHaveTextContent('Valid: 4'),
+    );
+    expect(calls('/v1/point/account')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,153 @@
+import { SEEDED_TOKEN, startTestServer } from '../../../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+
+import type { StandIn } from '../../../../../../devserver/server';
+import { AlertBox } from '../../../../app/overlays/AlertBox';
+import { globals } from '../../../../app/globals';
+import i18n from '../../../../i18n';
+import { mountShell, pause, setOnline, until } from '../../../../router/linkTestShell';
+import { RudexSetUserInfo } from '../../../../store';
+import { PayPannel, type PayPannelProps } from './PayPannel';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+type OwnerProps = Partial<PayPannelProps> & { startOpen?: boolean };
+
+const owner = { setOpen: (_open: boolean) => undefined as void };
+
+/** An owner that keeps the open flag, as the reward screen does. */
+function Owner({ startOpen = true, onClose, ...props }: OwnerProps) {
+  const [show, setShow] = useState(startOpen);
+  useEffect(() => {
+    owner.setOpen = setShow;
+  }, []);
+  return (
+    <PayPannel
+      total={300}
+      onSuccess={() => undefined}
+      {...props}
+      show={show}
+      onClose={(open) => {
+        onClose?.(open);
+        setShow(open);
+      }}
+    />
+  );
+}
+
+async function mount(props: OwnerProps = {}) {
+  globals.loginInfo = { accessToken: SEEDED_TOKEN };
+  const shell = await mountShell({
+    screens: { RewardDetails: () => <Owner {...props} /> },
+    children: <AlertBox />,
+  });
+  setOnline(shell, true);
+  act(() => {
+    shell.store.dispatch(
+      RudexSetUserInfo({ token: SEEDED_TOKEN, forgetTime: { num: 0, createTime: '' } }),
+    );
+    shell.navigation.navigate('RewardDetails');
+  });
+  await screen.findByTestId('pay-pannel');
+  return shell;
+}
+
+const typePin = (pin: string) => {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+};
+const dialog = () => within(screen.getByTestId('alert-dialog'));
+
+it.each<[number | string, number, string]>([
+  [2, 1, 'eStamp'],
+  [2, 2, 'eStamp'],
+  [2, 3, 'eStamps'],
+  [1, 1, 'Points'],
+  [1, 1000, 'Points'],
+])('shows the total of kind %s, %s, unseparated with its unit %s', async (rtype, total, unit) => {
+  await mount({ rtype, total });
+  expect(screen.getByTestId('pay-total')).toHaveTextContent(String(total));
+  expect(screen.getByTestId('pay-unit')).toHaveTextContent(unit);
+});
+
+it('closes at the sixth digit and hands the PIN over once', async () => {
+  const onSuccess = jest.fn();
+  const onClose = jest.fn();
+  await mount({ onSuccess, onClose });
+  typePin('12345');
+  expect(onSuccess).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('pin-key-delete'));
+  typePin('56');
+  expect(onClose).toHaveBeenCalledWith(false);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(onSuccess.mock.calls[0][0]).toBe('123456');
+  expect(screen.queryByTestId('pay-pannel')).toBeNull();
+});
+
+it('opens empty again after the back key closed it', async () => {
+  const onClose = jest.fn();
+  await mount({ onClose });
+  typePin('12');
+  expect(screen.getByTestId('pwd-dot-1')).toBeTruthy();
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(onClose).toHaveBeenCalledWith(false);
+  act(() => owner.setOpen(true));
+  await screen.findByTestId('pay-pannel');
+  expect(screen.queryByTestId('pwd-dot-0')).toBeNull();
+});
+
+it('resets the owner when the success dialog is closed', async () => {
+  const onReset = jest.fn();
+  await mount({ onReset, onSuccess: (_pin, onDone) => onDone('RT1') });
+  typePin('111111');
+  expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy();
+  fireEvent.press(dialog().getByLabelText('Close'));
+  expect(onReset).toHaveBeenCalledTimes(1);
+});
+
+it('leads a forgotten PIN to the reset screen, which reopens the panel 200 ms later', async () => {
+  const shell = await mount({ onSuccess: (_pin, _done, wrong) => wrong() });
+  typePin('111111');
+  expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy();
+  fireEvent.press(dialog().getByText('Forgot'));
+  await until(() => expect(shell.current().name).toBe('Forget'));
+  expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
+    1,
+  );
+  const { type, refrash } = shell.current().params;
+  expect(type).toBe(2);
+  act(() => shell.navigation.goBack());
+  expect(screen.queryByTestId('pay-pannel')).toBeNull();
+  act(() => refrash());
+  await pause(100);
+  expect(screen.queryByTestId('pay-pannel')).toBeNull();
+  await pause(150);
+  expect(screen.getByTestId('pay-pannel')).toBeTruthy();
+});
+
+it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
+  await mount();
+  server.control.next({ path: '/v1/payment_pin/send_code', delayMs: 300 });
+  fireEvent.press(screen.getByText('Forgot Payment PIN'));
+  fireEvent.press(screen.getByText('Forgot Payment PIN'));
+  await pause(400);
+  expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
+    1,
+  );
+});
