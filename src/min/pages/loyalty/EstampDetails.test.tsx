@@ -1,0 +1,291 @@
+import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../devserver/server';
+import { trackingClient } from '../../api/tracking';
+import { globals } from '../../app/globals';
+import i18n from '../../i18n';
+import { mountShell, pause, setOnline, type Shell } from '../../router/linkTestShell';
+import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
+import { getStorage } from '../../utils/storage';
+import EstampDetails from './EstampDetails';
+
+const INFO = '/v1/estamp/activity/info';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let pageData: jest.SpyInstance;
+beforeEach(async () => {
+  server.control.reset();
+  await i18n.changeLanguage('en');
+  pageData = jest.spyOn(trackingClient, 'setPageData');
+});
+
+afterEach(async () => {
+  cleanup();
+  pageData.mockRestore();
+  globals.loginInfo = {};
+  await pause(50);
+});
+
+const calls = () => server.control.log().filter((entry) => entry.path === INFO && entry.status);
+
+type OpenOptions = {
+  member?: boolean;
+  online?: boolean | null;
+  params?: Record<string, unknown>;
+};
+
+async function openDetail({
+  member = true,
+  online = true,
+  params = { id: 701, planid: 'CRM-E701', planname: 'Plan Kitchen Knives' },
+}: OpenOptions = {}): Promise<Shell> {
+  globals.isConnected = online;
+  globals.loginInfo = member ? { accessToken: SEEDED_TOKEN } : {};
+  const store = makeStore();
+  store.dispatch(RudexSetNetInfoData({ isConnected: online }));
+  if (member) store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN }));
+  const shell = await mountShell({ store, screens: { EstampDetails } });
+  act(() => shell.navigation.navigate('EstampDetails', params));
+  await waitFor(() => expect(screen.getByTestId('screen-EstampDetails')).toBeOnTheScreen());
+  return shell;
+}
+
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('estamp-detail-body')).toBeOnTheScreen());
+
+describe('a member opens a campaign', () => {
+  it('loads it after a short wait and shows its record, balance, card and rewards', async () => {
+    await openDetail();
+    expect(calls()).toHaveLength(0);
+    await loaded();
+    expect(calls()).toHaveLength(1);
+    expect(calls()[0].query).toBe('activity_id=701');
+
+    expect(screen.getByTestId('header-title')).toHaveTextContent('eStamp');
+    expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');
+    expect(screen.queryByTestId('estamp-detail-tag')).toBeNull();
+    expect(screen.getByTestId('estamp-detail-issue')).toHaveTextContent(
+      'Issuance Period：2026-10-01 - 2027-01-31',
+    );
+    expect(screen.getByTestId('estamp-detail-redeem')).toHaveTextContent(
+      'Redemption Period：2026-10-01 - 2027-02-28',
+    );
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
+    expect(screen.getAllByTestId(/^estamp-detail-banner-picture-/).length).toBeGreaterThan(0);
+    // the card is open for a member, so no pointer
+    expect(screen.getByTestId('stamp-chip-valid')).toHaveTextContent('Valid(9)');
+    expect(screen.getByTestId('stamp-chip-used')).toHaveTextContent('Used(3)');
+    expect(screen.queryByTestId('estamp-detail-pointer')).toBeNull();
+    // e-stamp prices on the reward cards
+    const rewards = screen.getByTestId('estamp-detail-rewards');
+    expect(within(rewards).getByTestId('reward-9101')).toBeOnTheScreen();
+    expect(within(rewards).getByTestId('reward-9102')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bottom-btn')).toBeNull();
+
+    expect(pageData).toHaveBeenCalledWith('EstampDetails', {
+      stampProgramId: 'CRM-E701',
+      stampProgramName: 'Plan Kitchen Knives',
+    });
+    await waitFor(async () =>
+      expect(await getStorage('activityInfo')).toMatchObject({
+        activity_id: 701,
+        estamp_img: { en: '/estamp/701-stamp-en.png' },
+      }),
+    );
+  });
+
+  it('the "Earned" box closes and reopens the card, with the pointer while closed', async () => {
+    await openDetail();
+    await loaded();
+    fireEvent.press(screen.getByTestId('estamp-detail-earned'));
+    expect(screen.queryByTestId('stamp-card')).toBeNull();
+    expect(screen.getByTestId('estamp-detail-pointer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('estamp-detail-earned'));
+    expect(screen.getByTestId('stamp-card')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [702, 'Exclusive', false],
+    [703, 'Selected Member', true],
+  ])('campaign %i: tag "%s", coming soon %p', async (id, tag, soon) => {
+    await openDetail({ params: { id } });
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-tag')).toHaveTextContent(tag);
+    if (soon) {
+      expect(screen.getByTestId('bottom-btn')).toHaveTextContent('Coming Soon');
+    } else {
+      expect(screen.queryByTestId('bottom-btn')).toBeNull();
+    }
+  });
+
+  it('a coming-soon campaign still shows its rewards, and its button does nothing', async () => {
+    server.control.next({
+      path: INFO,
+      code: 0,
+      data: {
+        activity_info: { activity_id: 705, is_coming_soon: true },
+        activity_rewards: [{ reward_id: 1, redeem_estamp: 3, redeem_points: 5, redeemable: true }],
+      },
+    });
+    const shell = await openDetail({ params: { id: 705 } });
+    await loaded();
+    expect(screen.getByTestId('reward-1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Coming Soon'));
+    await pause(50);
+    expect(shell.current().name).toBe('EstampDetails');
+    expect(calls()).toHaveLength(1);
+  });
+
+  it('a reply without its parts: the route id, empty texts, no tag, zero balance, no rewards', async () => {
+    server.control.next({ path: INFO, code: 0, data: {} });
+    await openDetail({ params: { id: 709 } });
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('');
+    expect(screen.queryByTestId('estamp-detail-tag')).toBeNull();
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('0');
+    expect(screen.queryByTestId('estamp-detail-banner')).toBeNull();
+    expect(screen.getByText('No rewards')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await getStorage('activityInfo')).toEqual({ activity_id: 709 }),
+    );
+  });
+});
+
+describe('links from the screen', () => {
+  it('a reward opens its detail as an e-stamp reward; its refresh reloads here and the opener', async () => {
+    const opener = jest.fn();
+    const shell = await openDetail({ params: { id: 701, refresh: opener } });
+    await loaded();
+    fireEvent.press(screen.getByTestId('reward-9102'));
+    await waitFor(() => expect(shell.current().name).toBe('RewardDetails'));
+    const { refresh, ...params } = shell.current().params;
+    expect(params).toEqual({ id: 9102, rtype: 2, aid: 701 });
+
+    act(() => refresh());
+    expect(opener).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(calls()).toHaveLength(2));
+  });
+
+  it('the terms row opens the terms page with the campaign terms', async () => {
+    const shell = await openDetail();
+    await loaded();
+    fireEvent.press(screen.getByTestId('estamp-detail-terms'));
+    await waitFor(() => expect(shell.current().name).toBe('PrivacyDetails'));
+    expect(shell.current().params).toEqual({
+      type: '',
+      rules: '<p>Stamps expire at the end of the redemption period.</p>',
+      title: 'Terms and Conditons',
+    });
+  });
+
+  it('leaving the screen removes the stored campaign', async () => {
+    const shell = await openDetail();
+    await loaded();
+    await waitFor(async () => expect(await getStorage('activityInfo')).not.toBe(''));
+    act(() => shell.navigation.goBack());
+    await waitFor(async () => expect(await getStorage('activityInfo')).toBe(''));
+  });
+
+  it('an answer that arrives after the screen has closed stores nothing', async () => {
+    server.control.next({ path: INFO, delayMs: 300 });
+    const shell = await openDetail();
+    await waitFor(() =>
+      expect(server.control.log().some((entry) => entry.path === INFO)).toBe(true),
+    );
+    act(() => shell.navigation.goBack());
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    await pause(100);
+    expect(await getStorage('activityInfo')).toBe('');
+  });
+});
+
+describe('reloads', () => {
+  it('a pull reloads without calling the opener; a failure keeps what is shown', async () => {
+    const opener = jest.fn();
+    await openDetail({ params: { id: 701, refresh: opener } });
+    await loaded();
+    server.control.next({ path: INFO, code: 500 });
+    await act(async () => {
+      screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await pause(50);
+    expect(opener).not.toHaveBeenCalled();
+    expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
+  });
+
+  it('a language change reloads in the new language', async () => {
+    await openDetail();
+    await loaded();
+    await act(() => i18n.changeLanguage('zh'));
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('廚房刀具'),
+    );
+    expect(screen.getByTestId('header-title')).toHaveTextContent('電子印花');
+  });
+
+  it('offline nothing loads; the pull lands in the gate, which opens the eCard', async () => {
+    const shell = await openDetail({ online: false });
+    await pause(400);
+    expect(calls()).toHaveLength(0);
+    expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shell.current().name).toBe('Ecard'));
+    expect(calls()).toHaveLength(0);
+  });
+
+  it('coming online loads the campaign', async () => {
+    const shell = await openDetail({ online: null });
+    await pause(400);
+    expect(calls()).toHaveLength(0);
+    setOnline(shell, true);
+    await loaded();
+    expect(calls()).toHaveLength(1);
+  });
+
+  it('without an id nothing is asked for and nothing is drawn', async () => {
+    await openDetail({ params: {} });
+    await pause(400);
+    expect(calls()).toHaveLength(0);
+    expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
+  });
+});
+
+describe('a guest', () => {
+  it('sees a zero balance with the card closed; the box does nothing; no tracking fields', async () => {
+    await openDetail({ member: false });
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('0');
+    expect(screen.queryByTestId('stamp-card')).toBeNull();
+    expect(screen.queryByTestId('estamp-detail-pointer')).toBeNull();
+    fireEvent.press(screen.getByTestId('estamp-detail-earned'));
+    expect(screen.queryByTestId('stamp-card')).toBeNull();
+    expect(pageData).not.toHaveBeenCalled();
+  });
+
+  it('after a login here the campaign reloads with the balance and the card opens', async () => {
+    const shell = await openDetail({ member: false });
+    await loaded();
+    act(() => {
+      globals.loginInfo = { accessToken: SEEDED_TOKEN };
+      shell.store.dispatch(RudexSetUserInfo({ token: SEEDED_TOKEN }));
+    });
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9'),
+    );
+    expect(screen.getByTestId('stamp-card')).toBeOnTheScreen();
+    expect(pageData).toHaveBeenCalledTimes(1);
+  });
+});
