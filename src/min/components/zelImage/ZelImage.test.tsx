@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
@@ -84,6 +84,18 @@ describe('ZelImage press', () => {
     render(<ZelImage url="/own.png" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('zel-image'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('with nothing to do on a press leaves the press to a card around it', () => {
+    const onCard = jest.fn();
+    render(
+      <Pressable testID="card" onPress={onCard}>
+        <ZelImage url="/own.png" />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('zel-image'));
+    expect(onCard).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -74,8 +74,8 @@ export function ZelImage({
     }
   };
 
-  return (
-    <Pressable testID={testID} onPress={press} style={[styles.box, style]}>
+  const content = (
+    <>
       <CachedImage
         testID={`${testID}-picture`}
         source={address ? { uri: address } : null}
@@ -106,6 +106,20 @@ export function ZelImage({
           <Image source={closeWhite} style={styles.deleteIcon} />
         </Pressable>
       ) : null}
+    </>
+  );
+
+  // with nothing to do on a press the box takes none, so that a card around it gets it
+  if (!isPreview && !onPress) {
+    return (
+      <View testID={testID} style={[styles.box, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={press} style={[styles.box, style]}>
+      {content}
     </Pressable>
   );
 }
