@@ -63,6 +63,8 @@ export const SEEDED = { token: 'seed-session-zm00010001', member_no: 'ZM00010001
 export async function storeLogin(page, record = {}) {
   await page.addInitScript(
     ([loginData, token]) => {
+      // the app's page only: the sandboxed frames of its web views have no storage
+      if (window.top !== window) return;
       window.localStorage.setItem('loginData', loginData);
       window.localStorage.setItem('loginData.accessToken', token);
     },
