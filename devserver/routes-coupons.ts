@@ -3,27 +3,12 @@ import path from 'node:path';
 
 import type { Store } from './data';
 import { fail, ok, type Route } from './routes';
-import { redeemedCoupons, spentStamps } from './routes-rewards';
+import { redeemedCoupons, spentStamps, type RedeemedCoupon } from './routes-rewards';
 
 type Bilingual<T = string> = { en: T; 'zh-Hant': T };
 
-type Coupon = {
-  coupon_id: number;
-  status: number;
-  in_effective_time: boolean;
-  reward_name: Bilingual;
-  reward_sku_name: Bilingual;
-  reward_img: Bilingual;
-  store_name: Bilingual;
-  store_code: string;
-  effective_begin_time: string;
-  effective_end_time: string;
-  qrcode: string;
-  use_pass_code: boolean;
-  reward_intro: Bilingual;
-  reward_clause: Bilingual;
-  target_member: string;
-};
+/** A coupon as the coupon routes answer it (a redemption's coupon also names its reward). */
+type Coupon = Omit<RedeemedCoupon, 'reward_id'> & { reward_id?: number };
 
 type StampBalance = { total_estamp: number; available_estamp: number; used_estamp: number };
 
@@ -92,10 +77,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 function couponsOf(store: Store, memberNo: string): Coupon[] {
   const used = usedOf(store);
   // the seeded coupons, then those the member's redemptions made
-  const held = [
-    ...(COUPONS.coupons[memberNo] ?? []),
-    ...(redeemedCoupons(store, memberNo) as Coupon[]),
-  ];
+  const held = [...(COUPONS.coupons[memberNo] ?? []), ...redeemedCoupons(store, memberNo)];
   return held.map((coupon) =>
     used.has(coupon.coupon_id) ? { ...coupon, status: 2 } : { ...coupon },
   );

@@ -15,6 +15,7 @@ import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
+import { MemberTag } from './components/MemberTag';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { numberWithCommas } from '../../utils/format';
@@ -31,8 +32,6 @@ const pointsIcon = require('../../assets/int-icon-white.png');
 const mask = require('../../assets/mmuhu.png');
 const calendar = require('../../assets/detail-date.png');
 const wavy = require('../../assets/detail-wavy.png');
-const selectedIcon = require('../../assets/coupon-selected.png');
-const vipIcon = require('../../assets/coupon-vip.png');
 
 /** Answer code of a wrong pass code. */
 const WRONG_PASS_CODE = '310510';
@@ -250,22 +249,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
                   ) : (
                     <View style={styles.skuBlank} />
                   )}
-                  {tag ? (
-                    <View testID="coupon-tag" style={styles.tag}>
-                      <Image
-                        source={tag === 'VIP1' ? vipIcon : selectedIcon}
-                        style={styles.tagIcon}
-                      />
-                      <Text
-                        style={[
-                          styles.tagText,
-                          { fontFamily: font, color: tag === 'VIP1' ? '#CDA238' : '#1D633C' },
-                        ]}
-                      >
-                        {t(tag)}
-                      </Text>
-                    </View>
-                  ) : null}
+                  {tag ? <MemberTag tag={tag} testID="coupon-tag" /> : null}
                 </View>
               ) : null}
               <View style={styles.period}>
@@ -394,9 +378,6 @@ const styles = StyleSheet.create({
   },
   skuBlank: { height: pxToDp(22) },
   skuText: { fontSize: pxToDp(12), color: '#666666' },
-  tag: { flexDirection: 'row', alignItems: 'center' },
-  tagIcon: { width: pxToDp(16), height: pxToDp(16), marginRight: pxToDp(4) },
-  tagText: { fontSize: pxToDp(12) },
   period: {
     alignSelf: 'stretch',
     flexDirection: 'row',

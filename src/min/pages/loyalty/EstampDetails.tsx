@@ -22,6 +22,7 @@ import { SiglePage } from '../../components/Webview';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
+import { MemberTag } from './components/MemberTag';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
@@ -37,8 +38,6 @@ import {
   type RewardItem,
 } from './components/reward';
 
-const selectedIcon = require('../../assets/coupon-selected.png');
-const vipIcon = require('../../assets/coupon-vip.png');
 const calendar = require('../../assets/detail-date.png');
 const wavy = require('../../assets/detail-wavy.png');
 const pointer = require('../../assets/stamp-pointer.png');
@@ -272,20 +271,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
               <View style={[styles.box, styles.infoBox]}>
                 <View style={styles.infoLeft}>
                   {tag ? (
-                    <View testID="estamp-detail-tag" style={styles.tag}>
-                      <StaticImage
-                        source={tag === 'VIP1' ? vipIcon : selectedIcon}
-                        style={styles.tagIcon}
-                      />
-                      <Text
-                        style={[
-                          styles.tagText,
-                          { fontFamily: font, color: tag === 'VIP1' ? '#CDA238' : '#1D633C' },
-                        ]}
-                      >
-                        {t(tag)}
-                      </Text>
-                    </View>
+                    <MemberTag tag={tag} testID="estamp-detail-tag" style={styles.tag} />
                   ) : null}
                   <Text testID="estamp-detail-name" style={[styles.name, { fontFamily: boldFont }]}>
                     {name}
@@ -404,9 +390,7 @@ const styles = StyleSheet.create({
   },
   infoLeft: { flex: 1, paddingRight: pxToDp(10) },
   infoRight: { alignItems: 'center' },
-  tag: { flexDirection: 'row', alignItems: 'center', marginBottom: pxToDp(6) },
-  tagIcon: { width: pxToDp(16), height: pxToDp(16), marginRight: pxToDp(4) },
-  tagText: { fontSize: pxToDp(12) },
+  tag: { marginBottom: pxToDp(6) },
   name: { fontSize: pxToDp(18), fontWeight: 'bold', color: '#222222', marginBottom: pxToDp(6) },
   period: { flexDirection: 'row', alignItems: 'center', marginTop: pxToDp(4) },
   calendar: { width: pxToDp(14), height: pxToDp(14), marginRight: pxToDp(4) },
