@@ -91,7 +91,7 @@ async function toNumberStep(reasons: number[] = [0]) {
 
 function typeDigits(digits: string) {
   fireEvent.press(screen.getByTestId('phone-input-cells'));
-  for (const digit of digits) fireEvent.press(screen.getByTestId(`keypad-${digit}`));
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 }
 
 const confirmDisabled = () =>
@@ -148,9 +148,9 @@ describe('the number step', () => {
     pressButton('Confirm to Delete Account');
     expect(calls(CHECK_PHONE)).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('keypad-del'));
-    fireEvent.press(screen.getByTestId('keypad-3'));
-    fireEvent.press(screen.getByTestId('keypad-4'));
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+    fireEvent.press(screen.getByTestId('pin-key-3'));
+    fireEvent.press(screen.getByTestId('pin-key-4'));
     await waitFor(() => expect(screen.queryByTestId('keypad-modal-box')).toBeNull());
     expect(screen.getByTestId('phone-input')).toHaveTextContent('(+852)51233467');
     expect(confirmDisabled()).toBe(false);
@@ -184,8 +184,8 @@ describe('the number step', () => {
     expect(shell.store.getState().deleteDataReducer.auth_id).toBe('');
 
     fireEvent.press(screen.getByTestId('phone-input-cells'));
-    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('keypad-del'));
-    for (const digit of '2345') fireEvent.press(screen.getByTestId(`keypad-${digit}`));
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('pin-key-delete'));
+    for (const digit of '2345') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
     pressButton('Confirm to Delete Account');
     await screen.findByTestId('screen-DeleteAccountVertifyPhone');
     act(() => shell.navigation.goBack());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DeleteKeypad } from './DeleteKeypad';
+import { NumericKeypad } from '../../../loyalty/components/pin';
 
 export type NumericKeypadModalProps = {
   show?: boolean;
@@ -45,7 +45,7 @@ export function NumericKeypadModal({
           style={[styles.box, backgroundColor ? { backgroundColor } : null, style]}
         >
           {children}
-          <DeleteKeypad onInput={setNums} onDelete={delNums} />
+          <NumericKeypad onInput={setNums} onDelete={delNums} />
         </View>
       </View>
     </Modal>
