@@ -274,6 +274,19 @@ describe('redemption', () => {
 });
 
 describe('e-stamp reward', () => {
+  it.each([
+    [701, true],
+    [702, false],
+  ])('shows the stamp picture of a stored campaign %s: %s', async (activity_id, shown) => {
+    await setStorage('activityInfo', {
+      activity_id,
+      estamp_img: { en: '/estamp/stamp-en.png', 'zh-Hant': '/estamp/stamp-zh.png' },
+    });
+    await open({ id: 9102, rtype: 2, aid: 701 }, {});
+    await until(() => expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('Valid: 9'));
+    expect(screen.queryByTestId('rdetail-stamp') !== null).toBe(shown);
+  });
+
   it('shows the stamps, counts in stamps and redeems through the campaign', async () => {
     await setStorage('activityInfo', {
       activity_id: 701,

@@ -128,7 +128,10 @@ export function useRewardDetail(params: RewardDetailParams) {
   useEffect(() => {
     if (estamp) {
       getStorage('activityInfo').then((value) => {
-        if (isRecord(value)) setCampaign(value as CampaignRecord);
+        // only the record of the campaign the reward belongs to
+        if (isRecord(value) && String(value.activity_id) === String(aid)) {
+          setCampaign(value as CampaignRecord);
+        }
       });
     }
     if (netIsConnected !== true) return;
@@ -138,7 +141,7 @@ export function useRewardDetail(params: RewardDetailParams) {
     } else {
       latest.current.getStockInfo();
     }
-  }, [netIsConnected, rewardInfo, storeCode, estamp, loaded]);
+  }, [netIsConnected, rewardInfo, storeCode, estamp, loaded, aid]);
 
   /** Back to no choice and a fresh reward; `keepQuantity` keeps the single quantity. */
   const refreshData = useCallback(

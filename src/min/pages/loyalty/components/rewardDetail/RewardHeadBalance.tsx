@@ -27,7 +27,12 @@ export function RewardHeadBalance({ estamp, balance, stampImg }: RewardHeadBalan
         <Text style={styles.text}>{t('可用')}</Text>
         <Text style={styles.text}>{numberWithCommas(balance)}</Text>
         {picture ? (
-          <Image source={{ uri: toAssets(picture) }} style={styles.stamp} resizeMode="contain" />
+          <Image
+            testID="rdetail-stamp"
+            source={{ uri: toAssets(picture) }}
+            style={styles.stamp}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
     );
