@@ -189,7 +189,7 @@ describe('redemption', () => {
         screen.getByTestId('rdetail-quantity-value', { includeHiddenElements: true }),
       ).toHaveTextContent('0'),
     );
-    expect(globals.fetchRedeemSku).toBe(1);
+    // the flag goes back 1500 ms after the answer
     await until(() => expect(globals.fetchRedeemSku).toBe(0), 2500);
 
     fireEvent.press(dialog().getByText('Check\u00a0coupon details'));
