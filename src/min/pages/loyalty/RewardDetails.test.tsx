@@ -73,8 +73,15 @@ const plus = (times = 1) => {
 const typePin = (pin: string) => {
   for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 };
-const stockRead = () =>
-  until(() => expect(calls('/v1/reward/stock/info').length).toBeGreaterThan(0));
+/** The stock answer has come and the screen has taken it. */
+const stockRead = async () => {
+  await until(() =>
+    expect(calls('/v1/reward/stock/info').filter((entry) => entry.status).length).toBeGreaterThan(
+      0,
+    ),
+  );
+  await pause(50);
+};
 
 describe('loading and the bar', () => {
   it('shows a guest the reward with the Login bar and reloads after a login', async () => {

@@ -206,9 +206,10 @@ describe('Verify Now', () => {
   });
 
   it.each([
-    ['599 s after the third send', 599, false],
+    // a few seconds off the 600 s, so that the test's own time doesn't move the answer
+    ['595 s after the third send', 595, false],
     ['with an empty stamp', null, false],
-    ['600 s after the third send', 600, true],
+    ['605 s after the third send', 605, true],
   ])('%s', async (_case, age, sends) => {
     const createTime = age === null ? '' : dayjs().subtract(age, 'second').format(STAMP_FORMAT);
     const shell = await openProfile({}, { vertifyEmailTime: { num: 3, createTime } });
