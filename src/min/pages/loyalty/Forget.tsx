@@ -5,17 +5,13 @@ import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { globals } from '../../app/globals';
-import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
-import { Text } from '../../components/Text';
 import { VertifyCode } from '../../components/VertifyCode';
 import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
-import { useFontFamily } from '../../config/fonts';
 import Layout from '../../router/Layout';
 import type { RootState } from '../../store';
 import { showAlert } from '../../utils/overlay';
-import { NumericKeypad, PwdInput } from './components/pin';
 import { pinText } from './components/pin/pinEntry';
-import { pinStyles } from './components/pin/pinScreen';
+import { PinPage, pinStyles } from './components/pin/pinScreen';
 import { useCode } from './hooks/useCode';
 import { useNewPin } from './hooks/usePinSteps';
 
@@ -36,7 +32,6 @@ export default function Forget() {
   const params = useRoute().params as Params;
   const type = Number(params?.type ?? 1);
   const store = useStore<RootState>();
-  const titleFont = useFontFamily('notoBold', 'robotoBold');
   const { goSendCode, goCheckCode, goSetPwd, isLoading, loginData } = useCode();
   const { pwd, repeat, nomatch, matched, inputDigit, deleteDigit } = useNewPin();
   const [step, setStep] = useState<Step>(0);
@@ -137,35 +132,15 @@ export default function Forget() {
   const newStep = step as 1 | 2;
   return (
     <Layout showType={2} needHeader needBack title={t('Payment PIN Setting')}>
-      <View testID="screen-Forget" style={pinStyles.page}>
-        <View style={pinStyles.body}>
-          <Text testID="pin-step-title" style={[pinStyles.title, { fontFamily: titleFont }]}>
-            {t(newStep === 1 ? 'Please enter new Payment PIN' : 'Re-enter to Confirm')}
-          </Text>
-          <View style={pinStyles.cells}>
-            <PwdInput pwds={newStep === 1 ? pwd : repeat} />
-          </View>
-          {nomatch ? (
-            <Text testID="pin-nomatch" style={pinStyles.error}>
-              {t('Payment PIN does not match')}
-            </Text>
-          ) : null}
-        </View>
-        <View>
-          {newStep === 2 ? (
-            <BottomBtn
-              submitText={t('Done')}
-              submitDisabled={!matched}
-              onSubmit={goSubmit}
-              useSafeEle={false}
-            />
-          ) : null}
-          <NumericKeypad
-            onInput={(digit) => setStep(inputDigit(newStep, digit))}
-            onDelete={() => deleteDigit(newStep)}
-          />
-        </View>
-      </View>
+      <PinPage
+        testID="screen-Forget"
+        title={newStep === 1 ? 'Please enter new Payment PIN' : 'Re-enter to Confirm'}
+        pwds={newStep === 1 ? pwd : repeat}
+        nomatch={nomatch}
+        done={newStep === 2 ? { enabled: matched, onPress: goSubmit } : undefined}
+        onInput={(digit) => setStep(inputDigit(newStep, digit))}
+        onDelete={() => deleteDigit(newStep)}
+      />
     </Layout>
   );
 }

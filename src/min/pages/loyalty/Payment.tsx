@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { RPwdCheck, RPwdUpdate, RSetPwd } from '../../api/apis';
-import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
@@ -12,7 +11,6 @@ import Layout from '../../router/Layout';
 import { goCheckNetToFetch } from '../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';
-import { NumericKeypad, PwdInput } from './components/pin';
 import {
   appendDigit,
   isFull,
@@ -20,7 +18,7 @@ import {
   removeDigit,
   type PinEntry,
 } from './components/pin/pinEntry';
-import { PinBusy, pinStyles } from './components/pin/pinScreen';
+import { PinBusy, PinPage, pinStyles } from './components/pin/pinScreen';
 import { answerDone, useCode } from './hooks/useCode';
 import { useNewPin } from './hooks/usePinSteps';
 
@@ -43,7 +41,6 @@ export default function Payment() {
   const navigation = useNavigation<any>();
   const params = useRoute().params as Params;
   const linkFont = useFontFamily('notoMedium', 'robotoMedium');
-  const titleFont = useFontFamily('notoBold', 'robotoBold');
   const { userInfo, getUserInfo } = useUserInfo();
   const member = userInfo.userInfo;
   const hasPin = member?.is_set_payment_pin === true;
@@ -184,43 +181,31 @@ export default function Payment() {
 
   return (
     <Layout showType={2} needHeader needBack title={t('Payment PIN Setting')}>
-      <View testID="screen-Payment" style={pinStyles.page}>
-        <View style={pinStyles.body}>
-          <Text testID="pin-step-title" style={[pinStyles.title, { fontFamily: titleFont }]}>
-            {t(STEP_TITLES[step])}
-          </Text>
-          {step === 0 ? (
+      <PinPage
+        testID="screen-Payment"
+        title={STEP_TITLES[step]}
+        hint={
+          step === 0 ? (
             <Text style={pinStyles.hint}>{t('Please enter the current Payment PIN')}</Text>
-          ) : null}
-          <View style={pinStyles.cells}>
-            <PwdInput pwds={entry} />
-          </View>
-          {step === 0 ? (
+          ) : null
+        }
+        pwds={entry}
+        below={
+          step === 0 ? (
             <TouchableOpacity accessibilityRole="link" style={styles.forget} onPress={goForget}>
               <Text style={[pinStyles.link, { fontFamily: linkFont }]}>
                 {t('Forgot Payment PIN')}
               </Text>
             </TouchableOpacity>
-          ) : null}
-          {nomatch ? (
-            <Text testID="pin-nomatch" style={pinStyles.error}>
-              {t('Payment PIN does not match')}
-            </Text>
-          ) : null}
-        </View>
-        <View>
-          {step === 2 ? (
-            <BottomBtn
-              submitText={t('Done')}
-              submitDisabled={!matched}
-              onSubmit={goSubmit}
-              useSafeEle={false}
-            />
-          ) : null}
-          <NumericKeypad onInput={setNums} onDelete={delNums} />
-        </View>
+          ) : null
+        }
+        nomatch={nomatch}
+        done={step === 2 ? { enabled: matched, onPress: goSubmit } : undefined}
+        onInput={setNums}
+        onDelete={delNums}
+      >
         <PinBusy show={busy} />
-      </View>
+      </PinPage>
     </Layout>
   );
 }

@@ -1,7 +1,79 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { BottomBtn } from '../../../../components/BottomBtn/BottomBtn';
+import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
+import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { NumericKeypad } from './NumericKeypad';
+import { PwdInput } from './PwdInput';
+
+export type PinPageProps = {
+  testID: string;
+  /** Translation key of the step's title. */
+  title: string;
+  /** Drawn between the title and the PIN row. */
+  hint?: ReactNode;
+  pwds: number[];
+  /** Drawn under the PIN row. */
+  below?: ReactNode;
+  nomatch: boolean;
+  /** The "Done" button of the repeat step, enabled when both entries match. */
+  done?: { enabled: boolean; onPress: () => void };
+  onInput: (digit: number) => void;
+  onDelete: () => void;
+  children?: ReactNode;
+};
+
+/** A step of a PIN screen: title, the PIN row, the mismatch text, "Done" and the keypad. */
+export function PinPage({
+  testID,
+  title,
+  hint,
+  pwds,
+  below,
+  nomatch,
+  done,
+  onInput,
+  onDelete,
+  children,
+}: PinPageProps) {
+  const { t } = useTranslation();
+  const titleFont = useFontFamily('notoBold', 'robotoBold');
+  return (
+    <View testID={testID} style={pinStyles.page}>
+      <View style={pinStyles.body}>
+        <Text testID="pin-step-title" style={[pinStyles.title, { fontFamily: titleFont }]}>
+          {t(title)}
+        </Text>
+        {hint}
+        <View style={pinStyles.cells}>
+          <PwdInput pwds={pwds} />
+        </View>
+        {below}
+        {nomatch ? (
+          <Text testID="pin-nomatch" style={pinStyles.error}>
+            {t('Payment PIN does not match')}
+          </Text>
+        ) : null}
+      </View>
+      <View>
+        {done ? (
+          <BottomBtn
+            submitText={t('Done')}
+            submitDisabled={!done.enabled}
+            onSubmit={done.onPress}
+            useSafeEle={false}
+          />
+        ) : null}
+        <NumericKeypad onInput={onInput} onDelete={onDelete} />
+      </View>
+      {children}
+    </View>
+  );
+}
 
 /** A dim layer over the whole screen that takes every touch while a request runs. */
 export function PinBusy({ show }: { show: boolean }) {
