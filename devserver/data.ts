@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+
+import { fixture } from './checks';
 
 export type MemberRecord = Record<string, any> & {
   member_no: string;
@@ -65,10 +65,6 @@ export type Registration = {
 export type DeviceBinding = { device_id: string; platform: string; app_version: string };
 
 export type Store = ReturnType<typeof createStore>;
-
-function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8')) as T;
-}
 
 /** A fresh token (opaque text); never printed. */
 export function newToken(): string {

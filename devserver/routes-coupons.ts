@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { badParams, fixture, isRecord, isWhole } from './checks';
 import type { Store } from './data';
 import { fail, ok, type Route } from './routes';
 import { redeemedCoupons, spentStamps, type RedeemedCoupon } from './routes-rewards';
@@ -32,15 +30,12 @@ type Campaign = {
   _stamps: StampBalance | null;
 };
 
-const load = <T>(name: string): T =>
-  JSON.parse(readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
-
 /** Pass codes by store code, and the coupons of the seeded members by member number. */
-const COUPONS = load<{ pass_codes: Record<string, string>; coupons: Record<string, Coupon[]> }>(
-  'coupons.json',
+const COUPONS = fixture<{ pass_codes: Record<string, string>; coupons: Record<string, Coupon[]> }>(
+  'coupons',
 );
-const CAMPAIGNS = load<{ activities: Campaign[]; rewards: Record<string, unknown[]> }>(
-  'activities.json',
+const CAMPAIGNS = fixture<{ activities: Campaign[]; rewards: Record<string, unknown[]> }>(
+  'activities',
 );
 
 /** Fields the list reply leaves out; the detail carries them. */
@@ -66,12 +61,6 @@ const usedOf = (store: Store): Set<number> => {
   }
   return used;
 };
-
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member's coupons as they stand now. */
 function couponsOf(store: Store, memberNo: string): Coupon[] {
@@ -113,12 +102,12 @@ export const couponRoutes: Route[] = [
     member: true,
     handle: ({ store, member, body }) => {
       const pagination = body.pagination ?? {};
-      if (!isPlainObject(pagination)) return badParams('pagination');
+      if (!isRecord(pagination)) return badParams('pagination');
       const { page_num = 1, page_size = 10 } = pagination;
       if (!isWhole(page_num, 1, Number.MAX_SAFE_INTEGER)) return badParams('page_num');
       if (!isWhole(page_size, 1, MAX_PAGE_SIZE)) return badParams('page_size');
       const criteria = body.search_criteria ?? {};
-      if (!isPlainObject(criteria)) return badParams('search_criteria');
+      if (!isRecord(criteria)) return badParams('search_criteria');
       const status = Number(criteria.status ?? 0);
       if (!isWhole(status, 0, 3)) return badParams('status');
       const all = couponsOf(store, member!.record.member_no).filter(

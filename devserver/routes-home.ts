@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { fail, ok, type Route } from './routes';
+import { badParams, fixture, isRecord, isWhole } from './checks';
+import { ok, type Route } from './routes';
 
 type HomeFixture = {
   categories: { spread_category_id: number; spread_category_name: string }[];
@@ -10,17 +8,7 @@ type HomeFixture = {
   listedAdIds: number[];
 };
 
-const home: HomeFixture = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'home.json'), 'utf8'),
-);
-
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const home: HomeFixture = fixture('home');
 
 /** An offer as the list answers it, with whether it is a top offer. */
 function listedSpread(spread: Record<string, any>): Record<string, any> {

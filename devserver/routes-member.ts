@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { badParams, fixture } from './checks';
 import type { Member, Store } from './data';
 import { fail, ok, type Route } from './routes';
 
@@ -12,9 +11,7 @@ type Fixtures = {
   deleteDesc: Record<string, unknown>;
 };
 
-const fixtures = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'member-centre.json'), 'utf8'),
-) as Fixtures;
+const fixtures = fixture('member-centre') as Fixtures;
 
 /** A filed contact case as the stand-in keeps it. */
 export type ContactCaseRecord = {
@@ -45,7 +42,6 @@ export function memberCentreOf(store: Store) {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
 const DELETE_TTL = 60;
 
 function issueDeleteCode(store: Store, member: Member) {

@@ -1,21 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { fail, ok, type Route } from './routes';
+import { badParams, fixture, isWhole } from './checks';
+import { ok, type Route } from './routes';
 
 type Extras = { send_time?: string; url?: string };
 
 /** Sending time and link of the seeded messages, by message id. */
-const EXTRAS: Record<string, Extras> = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'message-links.json'), 'utf8'),
-);
+const EXTRAS: Record<string, Extras> = fixture('message-links');
 
 const MAX_PAGE_SIZE = 100;
-
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 /** Messages routes. */
 export const messageRoutes: Route[] = [

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { fixture } from './checks';
 import { fail, ok, type Route } from './routes';
 
 type Inform = {
@@ -15,9 +13,7 @@ type Inform = {
 const LOCATIONS = ['home', 'member_card'] as const;
 
 // The notice of each place; a place without one answers { inform_id: 0 }.
-const informs: Partial<Record<string, Inform>> = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'informs.json'), 'utf8'),
-);
+const informs: Partial<Record<string, Inform>> = fixture('informs');
 
 const NO_INFORM: Inform = {
   inform_id: 0,

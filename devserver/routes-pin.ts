@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { badParams } from './checks';
 import type { Member, Store } from './data';
 import { fail, ok, type Route } from './routes';
 
@@ -26,7 +27,6 @@ function bookOf(store: Store): PinBook {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isPin = (value: unknown): value is string => typeof value === 'string' && PIN.test(value);
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
 const wrongPin = () => fail('310206', 'The payment PIN is incorrect');
 const wrongCode = () => fail('310007', 'The verification code is incorrect');
 const noPin = () => fail(310207, 'No payment PIN has been set');

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { fail, ok, type Route } from './routes';
+import { badParams, fixture, isRecord, isWhole } from './checks';
+import { ok, type Route } from './routes';
 
 type PointRecord = {
   id: number;
@@ -15,19 +13,9 @@ type PointRecord = {
 };
 
 /** Point records of the seeded members, newest first, by member number. */
-const RECORDS: Record<string, PointRecord[]> = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'point-records.json'), 'utf8'),
-);
+const RECORDS: Record<string, PointRecord[]> = fixture('point-records');
 
 const MAX_PAGE_SIZE = 100;
-
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-const isPlainObject = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Points routes. */
 export const pointRoutes: Route[] = [
@@ -38,11 +26,11 @@ export const pointRoutes: Route[] = [
     member: true,
     handle: ({ member, body }) => {
       const pagination = body.pagination ?? {};
-      if (!isPlainObject(pagination)) return badParams('pagination');
+      if (!isRecord(pagination)) return badParams('pagination');
       const { page_num = 1, page_size = 20 } = pagination;
       if (!isWhole(page_num, 1, Number.MAX_SAFE_INTEGER)) return badParams('page_num');
       if (!isWhole(page_size, 1, MAX_PAGE_SIZE)) return badParams('page_size');
-      if (body.search_criteria !== undefined && !isPlainObject(body.search_criteria)) {
+      if (body.search_criteria !== undefined && !isRecord(body.search_criteria)) {
         return badParams('search_criteria');
       }
       const all = RECORDS[member!.record.member_no] ?? [];

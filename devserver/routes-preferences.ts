@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { fixture } from './checks';
 import type { Store } from './data';
 import { fail, ok, type Route } from './routes';
 
@@ -12,9 +10,6 @@ type InterestFixture = {
   /** The keys each member has chosen, by member number. */
   chosen: Record<string, number[]>;
 };
-
-const fixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8')) as T;
 
 const interests = fixture<InterestFixture>('interests');
 const stores = fixture<Record<string, unknown>[]>('stores');

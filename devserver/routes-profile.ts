@@ -1,15 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { badParams, fixture } from './checks';
 import type { Member, Store } from './data';
 import { fail, ok, type Route } from './routes';
 
 type RegionNode = { code: number | string; en_name: string; cn_name: string; child?: RegionNode[] };
 
-const regions = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'regions.json'), 'utf8'),
-) as RegionNode[];
+const regions = fixture('regions') as RegionNode[];
 
 const SALUTATIONS = ['Mr', 'Mrs', 'Miss', 'Ms'];
 // digits, ASCII letters, blanks and the common CJK ideographs, as the form lets them through
@@ -18,7 +15,6 @@ const EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 const EMAIL_TTL = 60;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
 
 /** Per store: the e-mail codes issued (auth_id → member and the address it went to). */
 const emailCodes = new WeakMap<Store, Map<string, { member_no: string; email: string }>>();

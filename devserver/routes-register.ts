@@ -1,3 +1,4 @@
+import { badParams, isWhole } from './checks';
 import type { Registration } from './data';
 import { fail, ok, type Route } from './routes';
 
@@ -5,11 +6,6 @@ const SALUTATIONS = ['Mr', 'Mrs', 'Miss', 'Ms'];
 // digits, ASCII letters, blanks and the common CJK ideographs, as the form lets them through
 const NAME = /^[0-9A-Za-z\s\u4e00-\u9fa5]+$/;
 const EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
-
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 const isName = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '' && value.length <= 50 && NAME.test(value);

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { badParams, fixture, isWhole } from './checks';
 import type { Member, Store } from './data';
 import { paymentPinMatches } from './routes-pin';
 import { fail, ok, type Route } from './routes';
@@ -40,15 +38,9 @@ type Fixtures = {
   rewards: RewardRecord[];
 };
 
-const fixtures = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'rewards.json'), 'utf8'),
-) as Fixtures;
+const fixtures = fixture('rewards') as Fixtures;
 
-const badParams = (what: string) => fail(40010, `Invalid parameter: ${what}`);
 const noReward = () => fail(300404, 'The reward does not exist');
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -136,9 +128,10 @@ export type RedeemedCoupon = {
   reward_id: number;
 };
 
-const campaigns = JSON.parse(
-  readFileSync(path.join(__dirname, 'fixtures', 'activities.json'), 'utf8'),
-) as { activities: StampCampaign[]; rewards: Record<string, CampaignReward[]> };
+const campaigns = fixture('activities') as {
+  activities: StampCampaign[];
+  rewards: Record<string, CampaignReward[]>;
+};
 
 /** The one member whose campaign stamps the campaign fixture records. */
 const STAMP_OWNER = 'ZM00010001';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { badParams } from './checks';
 import type { Member, Store } from './data';
 import type { Part } from './multipart';
 import { contentRoutes } from './routes-content';
@@ -50,7 +51,6 @@ export const fail = (code: number | string, msg: string, data: unknown = null): 
 });
 
 export const LOGIN_REQUIRED = fail(40001, 'Please log in again');
-const BAD_PARAMS = (what: string) => fail(40010, `Invalid parameter: ${what}`);
 
 const DEFAULT_TIER = {
   current_tier_seq: 1,
@@ -122,7 +122,7 @@ export const routes: Route[] = [
     op: 'RPointAccount',
     member: true,
     handle: ({ store, member, body }) => {
-      if (![0, 1, undefined].includes(body.is_refresh)) return BAD_PARAMS('is_refresh');
+      if (![0, 1, undefined].includes(body.is_refresh)) return badParams('is_refresh');
       return ok(
         store.points[member!.record.member_no] ?? { available_points: 0, points_balance: [] },
       );
@@ -154,8 +154,7 @@ export const routes: Route[] = [
     op: 'RMsgSetSingleRead',
     member: true,
     handle: ({ store, member, body }) => {
-      if (body.message_id === undefined || body.message_id === null)
-        return BAD_PARAMS('message_id');
+      if (body.message_id === undefined || body.message_id === null) return badParams('message_id');
       const id = String(body.message_id);
       const message = store.messages[member!.record.member_no]?.find((m) => m.message_id === id);
       if (message) message.is_read = true;
@@ -169,8 +168,8 @@ export const routes: Route[] = [
     member: false,
     handle: ({ store, member, body }) => {
       const id = body.message_id === undefined ? '' : String(body.message_id);
-      if (!id) return BAD_PARAMS('message_id');
-      if (body.status !== 2 && body.status !== 3) return BAD_PARAMS('status');
+      if (!id) return badParams('message_id');
+      if (body.status !== 2 && body.status !== 3) return badParams('status');
       store.pushReports.push({
         member_no: member?.record.member_no,
         message_id: id,
@@ -196,9 +195,9 @@ export const routes: Route[] = [
     op: 'RBindDevice',
     member: false,
     handle: ({ store, member, body }) => {
-      if (!text(body.device_id)) return BAD_PARAMS('device_id');
-      if (body.platform !== 'android' && body.platform !== 'ios') return BAD_PARAMS('platform');
-      if (!/^V/.test(text(body.app_version))) return BAD_PARAMS('app_version');
+      if (!text(body.device_id)) return badParams('device_id');
+      if (body.platform !== 'android' && body.platform !== 'ios') return badParams('platform');
+      if (!/^V/.test(text(body.app_version))) return badParams('app_version');
       store.devices.set(member?.record.member_no ?? `guest:${body.device_id}`, {
         device_id: body.device_id,
         platform: body.platform,
@@ -213,7 +212,7 @@ export const routes: Route[] = [
     op: 'RSetLanguage',
     member: true,
     handle: ({ member, body }) => {
-      if (body.language !== 'en' && body.language !== 'zh-Hant') return BAD_PARAMS('language');
+      if (body.language !== 'en' && body.language !== 'zh-Hant') return badParams('language');
       member!.account.language = body.language;
       return ok();
     },
@@ -267,7 +266,7 @@ export const routes: Route[] = [
       const countryCode = text(body.country_code);
       const mobile = text(body.mobile);
       const authType = body.auth_type === 2 ? 2 : 1;
-      if (!countryCode || !/^\d{6,11}$/.test(mobile)) return BAD_PARAMS('mobile');
+      if (!countryCode || !/^\d{6,11}$/.test(mobile)) return badParams('mobile');
       const member = store.memberByMobile(countryCode, mobile);
       const kavel = member ? undefined : store.kavelByMobile(countryCode, mobile);
       const authId = randomBytes(8).toString('hex');
