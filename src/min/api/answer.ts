@@ -1,4 +1,5 @@
-/** Readers of the answer envelope the request layer resolves with. */
+// Readers of the answer envelope the request layer resolves with.
+import { isRecord } from '../utils/records';
 
 /** The answer's code as text ("" without one). */
 export function answerCode(answer: unknown): string {
@@ -11,5 +12,5 @@ export function answerData<T extends Record<string, any> = Record<string, any>>(
   answer: unknown,
 ): Partial<T> {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : {};
+  return isRecord(data) ? (data as T) : {};
 }

@@ -16,6 +16,7 @@ import i18n, { toServerLanguage } from '../i18n';
 import { MULTIPART_CONTENT_TYPE, signedDateHeaders } from '../platform/requestHeaders';
 import { Events } from '../utils/events';
 import { hideLoading, showAlert, showLoading } from '../utils/overlay';
+import { isRecord } from '../utils/records';
 import { updateLoginLocalData } from '../utils/storage';
 import { generateSignature, httpDate, USER_AGENT } from './signer';
 import { TrackingRefresh } from './tracking';
@@ -52,10 +53,6 @@ declare module 'axios' {
 /** Codes compare equal as numbers or as digits in text. */
 function sameCode(code: unknown, value: string | number): boolean {
   return code !== undefined && code !== null && String(code) === String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const APP_VERSION = getAppVersion() || 'none';

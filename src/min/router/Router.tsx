@@ -20,6 +20,7 @@ import { useLoginData, useMsg, useNetConnected, useUserInfo } from '../store/hoo
 import { sendCountDefaults, type NetInfoDataState } from '../store';
 import { Events } from '../utils/events';
 import { resetAppScreenBrightness, setAppBrightness } from '../utils/permissions';
+import { isRecord } from '../utils/records';
 import {
   getLoginLocalData,
   getLoginPageData,
@@ -48,10 +49,6 @@ export const OPENING_MESSAGE_DELAY_MS = 2000;
 
 /** Routes that show a QR code at full brightness. */
 const BRIGHT_ROUTES = ['Ecard', 'CouponDetails'];
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sendCount(value: unknown): SendCount {
   return isRecord(value) ? (value as SendCount) : sendCountDefaults();

@@ -5,6 +5,7 @@ import { globals, isSignedIn } from '../app/globals';
 import { messaging, type PushMessage, type Unsubscribe } from '../platform/messaging';
 import { requestPermission } from '../platform/permissions';
 import { useMsg } from '../store/hooks';
+import { isRecord } from '../utils/records';
 import { bindDevice } from './bindDevice';
 import { goJump } from './useJump';
 
@@ -20,10 +21,6 @@ const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as Permission
 /** Kinds handed to the message report: 1 received, 2 opened the app. */
 const RECEIVED = 1;
 const OPENED = 2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A nested `data` record, also when the service delivers it as JSON text. */
 function nestedRecord(value: unknown): Record<string, unknown> | null {

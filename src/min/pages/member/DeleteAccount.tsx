@@ -12,6 +12,7 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { useNetConnected } from '../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
+import { isRecord } from '../../utils/records';
 import {
   contentByLanguage,
   emptyCauseInfo,
@@ -26,9 +27,6 @@ import { NumericKeypadModal } from './components/delete/NumericKeypadModal';
 import { HIDDEN_DIGITS, PhoneInput } from './components/delete/PhoneInput';
 import { deleteStepStyles, ReasonStep } from './components/delete/ReasonStep';
 import { useDelectAccount } from './hooks/useDelectAccount';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Account deletion, steps 1 (reasons) and 2 (notice and the hidden digits of the number). */
 export default function DeleteAccount() {

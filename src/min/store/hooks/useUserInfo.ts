@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { globals } from '../../app/globals';
 import { RGetUsetInfo, RLoginOut, RMemLevel, RSubscriptionInfo } from '../../api/apis';
 import { TrackingExit } from '../../api/tracking';
+import { isRecord } from '../../utils/records';
 import { removeStorage, updateLoginLocalData, type LoginInfo } from '../../utils/storage';
 import type { RootState } from '../index';
 import { RudexResetUserInfo, RudexSetUserInfo, type UserInfoState } from '../slices/userInfo';
@@ -35,11 +36,6 @@ export function gaTrackEvent(_name: string, _fields?: Record<string, unknown>): 
 
 function isKavelError(code: unknown): boolean {
   return String(code) === '310202';
-}
-
-/** Only a record may stand in for the member or tier record: screens read its fields. */
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function useUserInfo() {

@@ -1,9 +1,7 @@
+import { isRecord } from '../../utils/records';
+
 /** A set action's patch: top-level fields laid over the slice, nested records replaced whole. */
 export type Patch<S> = Partial<S>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A new record of the slice's fields overlaid by the patch's own top-level fields. */
 export function overlay<S extends object>(state: S, info: unknown): S {

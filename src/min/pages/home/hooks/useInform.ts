@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { RInformInfo } from '../../../api/apis';
 import type { InformInfo } from '../../../components/Notice';
 import { goCheckNetToFetch } from '../../../store/hooks';
+import { isRecord } from '../../../utils/records';
 
 export type { InformInfo };
 
@@ -16,10 +17,6 @@ export function noInform(): InformInfo {
     content: '',
     inform_name: '',
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

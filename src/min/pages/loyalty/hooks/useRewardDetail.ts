@@ -6,6 +6,7 @@ import { RActivityRewardInfo, RRewardInfo, RRewardStock } from '../../../api/api
 import { globals } from '../../../app/globals';
 import type { RootState } from '../../../store';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
+import { isRecord } from '../../../utils/records';
 import { getStorage } from '../../../utils/storage';
 import { langText, pickLang, type Bilingual } from '../components/reward/lang';
 import type { RewardSku } from '../components/reward/MulSpec';
@@ -30,8 +31,6 @@ export type RewardDetailParams = {
 
 export type CampaignRecord = { activity_id: number | string; estamp_img?: Bilingual };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The reward of the detail screen, its stock and the member's choice of store and quantities. */
