@@ -14,8 +14,8 @@ import { SiglePage } from '../../components/Webview';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
+import { langText, langTextStrict } from '../../i18n/bilingual';
 import Layout from '../../router/Layout';
-import { MemberTag } from './components/MemberTag';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { numberWithCommas } from '../../utils/format';
@@ -26,7 +26,7 @@ import {
 } from '../../utils/permissions';
 import type { CouponItem } from './components/coupon/CouponList';
 import { CouponPager } from './components/coupon/CouponPager';
-import { pickStrict, pickText } from './components/coupon/lang';
+import { MemberTag } from './components/MemberTag';
 
 const pointsIcon = require('../../assets/int-icon-white.png');
 const mask = require('../../assets/mmuhu.png');
@@ -153,8 +153,8 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
   const pending = notYetUsable(coupon);
   const tag = tagOf(coupon.target_member);
   const qrcode = coupon.qrcode ?? '';
-  const sku = pickStrict(coupon.reward_sku_name, language);
-  const html = pickText(coupon.reward_intro, language) + pickText(coupon.reward_clause, language);
+  const sku = langTextStrict(coupon.reward_sku_name, language);
+  const html = langText(coupon.reward_intro, language) + langText(coupon.reward_clause, language);
 
   const onInput = useCallback((text: string) => {
     setPassCode(text);
@@ -228,7 +228,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
                 </Text>
               ) : null}
               <Text testID="coupon-store" style={[styles.store, { fontFamily: boldFont }]}>
-                {t('Store_can', { name: pickText(coupon.store_name, language) })}
+                {t('Store_can', { name: langText(coupon.store_name, language) })}
               </Text>
               <View style={styles.tear}>
                 <View style={[styles.notch, styles.notchLeft]} />
@@ -236,7 +236,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
                 <View style={[styles.notch, styles.notchRight]} />
               </View>
               <Text testID="coupon-name" style={[styles.name, { fontFamily: boldFont }]}>
-                {pickText(coupon.reward_name, language) || '-'}
+                {langText(coupon.reward_name, language) || '-'}
               </Text>
               {sku || tag ? (
                 <View style={styles.tagRow}>

@@ -21,8 +21,8 @@ import { Text } from '../../components/Text';
 import { SiglePage } from '../../components/Webview';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
+import { langText, pickLang, type Bilingual } from '../../i18n/bilingual';
 import Layout from '../../router/Layout';
-import { MemberTag } from './components/MemberTag';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
@@ -30,13 +30,8 @@ import { toAssets } from '../../utils/assets';
 import { removeStorage, setStorage, STORAGE_KEYS } from '../../utils/storage';
 import { StampCard } from './components/estampDetail/StampCard';
 import { EMPTY_BALANCE, type StampBalance } from './components/estampDetail/stampCells';
-import {
-  langText,
-  pickLang,
-  RewardList,
-  type Bilingual,
-  type RewardItem,
-} from './components/reward';
+import { MemberTag } from './components/MemberTag';
+import { RewardList, type RewardItem } from './components/reward';
 
 const calendar = require('../../assets/detail-date.png');
 const wavy = require('../../assets/detail-wavy.png');

@@ -17,11 +17,11 @@ import { Notice } from '../../components/Notice';
 import { Tabs, type TabItem } from '../../components/Tabs';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
+import { langText, type Bilingual } from '../../i18n/bilingual';
 import Layout from '../../router/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
 import { useInform } from '../home/hooks/useInform';
-import { langText, type Bilingual } from './components/reward/lang';
 import { RewardList, type RewardItem } from './components/reward/RewardList';
 import { SelectStore } from './components/reward/SelectStore';
 

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { RActivityRewardInfo, RRewardInfo, RRewardStock } from '../../../api/apis';
 import { globals } from '../../../app/globals';
+import { langText, pickLang, type Bilingual } from '../../../i18n/bilingual';
 import type { RootState } from '../../../store';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
 import { isRecord } from '../../../utils/records';
 import { getStorage } from '../../../utils/storage';
-import { langText, pickLang, type Bilingual } from '../components/reward/lang';
 import type { RewardSku } from '../components/reward/MulSpec';
 import type { PickupStore } from '../components/reward/SelectSStore';
 import {

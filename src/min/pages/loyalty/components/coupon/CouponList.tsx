@@ -6,8 +6,8 @@ import { Image as StaticImage, ImageBackground, Pressable, StyleSheet, View } fr
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { langText, langTextStrict, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
-import { pickStrict, pickText, type Bilingual } from './lang';
 
 const ticket = require('../../../../assets/coupon-bg.png');
 const placeholder = require('../../../../assets/coupon-placeholder.png');
@@ -73,10 +73,10 @@ export function CouponList({ item, refresh, getVaildData }: CouponListProps) {
   const look = couponLook(item.status, item.in_effective_time === true);
   const dim = !look.opens;
 
-  const name = pickText(item.reward_name, language) || '-';
-  const store = pickText(item.store_name, language);
-  const picture = pickStrict(item.reward_img, language);
-  const sku = pickStrict(item.reward_sku_name, language);
+  const name = langText(item.reward_name, language) || '-';
+  const store = langText(item.store_name, language);
+  const picture = langTextStrict(item.reward_img, language);
+  const sku = langTextStrict(item.reward_sku_name, language);
 
   const open = () => {
     if (!look.opens || !getVaildData) return;

@@ -17,10 +17,10 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { langText } from '../../../../i18n/bilingual';
 import { usePages, type UsePagesResult } from '../../../../router/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
-import { pickText } from '../coupon/lang';
 import { StampCampaignCard, useOpenCampaign, type StampCampaign } from './StampCampaignCard';
 
 const band = require('../../../../assets/estamp-top.png');
@@ -91,7 +91,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
             keyExtractor={(item) => `strip-${item.activity_id}`}
             contentContainerStyle={styles.strip}
             renderItem={({ item }) => {
-              const stamp = pickText(item.estamp_img, language);
+              const stamp = langText(item.estamp_img, language);
               return (
                 <Pressable
                   testID={`estamp-strip-${item.activity_id}`}

@@ -7,8 +7,8 @@ import { TrackingStampReport } from '../../../../api/tracking';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
-import { pickText, type Bilingual } from '../coupon/lang';
 
 const vipBadge = require('../../../../assets/vip-circle.png');
 const selectedBadge = require('../../../../assets/tqvip-circle.png');
@@ -58,8 +58,8 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
   const boldFont = useFontFamily('notoBold', 'robotoBold');
   const open = useOpenCampaign(refresh);
   const language = i18n.language;
-  const picture = pickText(item.activity_img, language);
-  const stamp = pickText(item.estamp_img, language);
+  const picture = langText(item.activity_img, language);
+  const stamp = langText(item.estamp_img, language);
   const badge = targetBadge(item.target_member);
 
   return (
@@ -79,7 +79,7 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
       <View style={styles.body}>
         <View style={styles.info}>
           <Text numberOfLines={2} style={[styles.name, { fontFamily: boldFont }]}>
-            {pickText(item.activity_name, language)}
+            {langText(item.activity_name, language)}
           </Text>
           <Text style={[styles.line, { fontFamily: font }]}>
             {`${text('發放期')}${item.distribute_start_time ?? ''} - ${item.distribute_end_time ?? ''}`}

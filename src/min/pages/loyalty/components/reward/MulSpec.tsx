@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { langText, type Bilingual } from './lang';
+import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { NumberBox } from './NumberBox';
 
 /** An SKU of a reward; `seleceQuantity` is the owner's chosen quantity (absent: 0). */

@@ -9,10 +9,10 @@ import { ZelImage } from '../../../../components/zelImage';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { gaTrackEvent } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
 import { showAlert } from '../../../../utils/overlay';
-import { langText, type Bilingual } from './lang';
 
 const vipBadge: ImageSourcePropType = require('../../../../assets/vip-circle.png');
 const selectedBadge: ImageSourcePropType = require('../../../../assets/tqvip-circle.png');

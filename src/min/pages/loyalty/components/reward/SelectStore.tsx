@@ -8,8 +8,8 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { useNetConnected } from '../../../../store/hooks';
-import { langText, type Bilingual } from './lang';
 
 const storeIcon: ImageSourcePropType = require('../../../../assets/reward-store.png');
 const downIcon: ImageSourcePropType = require('../../../../assets/icon-down.png');

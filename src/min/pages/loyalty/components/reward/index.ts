@@ -20,4 +20,3 @@ export {
   type StoreArea,
   type StoreSelection,
 } from './SelectStore';
-export { langText, pickLang, type Bilingual } from './lang';

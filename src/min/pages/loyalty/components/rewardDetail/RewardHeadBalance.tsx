@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { pxToDp } from '../../../../config/scale';
+import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
 import { numberWithCommas } from '../../../../utils/format';
-import { langText, type Bilingual } from '../reward/lang';
 
 const pointsIcon = require('../../../../assets/int-icon-white.png');
 

@@ -1,5 +1,5 @@
+import type { Bilingual } from '../../../../i18n/bilingual';
 import { formatNumberWithCommas } from '../../../../utils/format';
-import type { Bilingual } from '../reward/lang';
 import type { PickupStore } from '../reward/SelectSStore';
 import type { RewardSku } from '../reward/MulSpec';
 
