@@ -11,7 +11,7 @@ import Layout from '../../router/Layout';
 import type { RootState } from '../../store';
 import { showAlert } from '../../utils/overlay';
 import { pinText } from './components/pin/pinEntry';
-import { PinPage, pinStyles } from './components/pin/pinScreen';
+import { PinPage, pinStyles, showPinSetDone } from './components/pin/pinScreen';
 import { useCode } from './hooks/useCode';
 import { useNewPin } from './hooks/usePinSteps';
 
@@ -83,17 +83,9 @@ export default function Forget() {
           });
           return;
         }
-        showAlert({
-          icon: successTip,
-          showClose: true,
-          title: t('Thank you'),
-          text: t('The Payment PIN has been reset successfully'),
-          showCancel: false,
-          showSubmit: false,
-          close: () => {
-            backOnce();
-            backOnce();
-          },
+        showPinSetDone(() => {
+          backOnce();
+          backOnce();
         });
       },
       () =>

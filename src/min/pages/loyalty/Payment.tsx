@@ -18,11 +18,15 @@ import {
   removeDigit,
   type PinEntry,
 } from './components/pin/pinEntry';
-import { PinBusy, PinPage, pinStyles } from './components/pin/pinScreen';
+import {
+  PinBusy,
+  PinPage,
+  pinStyles,
+  showPinSetDone,
+  showWrongPin,
+} from './components/pin/pinScreen';
 import { answerDone, useCode } from './hooks/useCode';
 import { useNewPin } from './hooks/usePinSteps';
-
-const successTip = require('../../assets/success-tip.png');
 
 const WRONG_PIN = '310206';
 
@@ -88,15 +92,9 @@ export default function Payment() {
           setStep(1);
           return;
         }
-        showAlert({
-          type: 'horizontal',
-          showClose: true,
-          title: t('Sorry'),
-          text: t('Payment PIN is incorrect'),
-          cancelTxt: [t('Forgot Payment PIN1'), t('Forgot Payment PIN2')],
-          submitTxt: t('Retry'),
-          cancel: goForget,
-          submit: () => setOldPwd([]),
+        showWrongPin({
+          forget: goForget,
+          retry: () => setOldPwd([]),
           close: () => setOldPwd([]),
         });
       },
@@ -140,16 +138,8 @@ export default function Payment() {
           showRefused();
           return;
         }
-        showAlert({
-          icon: successTip,
-          showClose: true,
-          title: t('Thank you'),
-          text: t('The Payment PIN has been reset successfully'),
-          showCancel: false,
-          showSubmit: false,
-          close: () => {
-            if (navigation.canGoBack()) navigation.goBack();
-          },
+        showPinSetDone(() => {
+          if (navigation.canGoBack()) navigation.goBack();
         });
       },
     );

@@ -7,6 +7,8 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import i18n from '../../../../i18n';
+import { showAlert } from '../../../../utils/overlay';
 import { NumericKeypad } from './NumericKeypad';
 import { PwdInput } from './PwdInput';
 
@@ -73,6 +75,44 @@ export function PinPage({
       {children}
     </View>
   );
+}
+
+const successTip = require('../../../../assets/success-tip.png');
+
+/** "Thank you" for a PIN set anew, with the close icon only. */
+export function showPinSetDone(close: () => void): void {
+  showAlert({
+    icon: successTip,
+    showClose: true,
+    title: i18n.t('Thank you'),
+    text: i18n.t('The Payment PIN has been reset successfully'),
+    showCancel: false,
+    showSubmit: false,
+    close,
+  });
+}
+
+/** The wrong-PIN dialog: the reset of a forgotten PIN, or another try. */
+export function showWrongPin({
+  forget,
+  retry,
+  close,
+}: {
+  forget: () => void;
+  retry: () => void;
+  close?: () => void;
+}): void {
+  showAlert({
+    type: 'horizontal',
+    showClose: true,
+    title: i18n.t('Sorry'),
+    text: i18n.t('Payment PIN is incorrect'),
+    cancelTxt: [i18n.t('Forgot Payment PIN1'), i18n.t('Forgot Payment PIN2')],
+    submitTxt: i18n.t('Retry'),
+    cancel: forget,
+    submit: retry,
+    ...(close ? { close } : {}),
+  });
 }
 
 /** A dim layer over the whole screen that takes every touch while a request runs. */

@@ -13,6 +13,7 @@ import { showAlert } from '../../../../utils/overlay';
 import { useCode } from '../../hooks/useCode';
 import { NumericKeypad, PwdInput } from '../pin';
 import { appendDigit, isFull, pinText, removeDigit, type PinEntry } from '../pin/pinEntry';
+import { showWrongPin } from '../pin/pinScreen';
 
 const successTip = require('../../../../assets/success-tip.png');
 
@@ -109,15 +110,9 @@ export function PayPannel({ show, total, onClose, onSuccess, onReset, rtype = 1 
   };
 
   const pwdError = () => {
-    showAlert({
-      type: 'horizontal',
-      showClose: true,
-      title: t('Sorry'),
-      text: t('Payment PIN is incorrect'),
-      cancelTxt: [t('Forgot Payment PIN1'), t('Forgot Payment PIN2')],
-      submitTxt: t('Retry'),
-      cancel: goForget,
-      submit: () => {
+    showWrongPin({
+      forget: goForget,
+      retry: () => {
         setPwd([]);
         reopenLater();
       },
