@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
@@ -8,6 +7,7 @@ import { getLanguage } from '../i18n';
 import Router from '../router/Router';
 import { store } from '../store';
 import { loadAppFonts } from '../platform/fonts';
+import { GestureHandlerRootView } from '../platform/gestures';
 import { AlertBox, Loading, ToastBox, UpdateAlertBox } from './overlays';
 
 // Native screen containers for the navigation library (already the default on device).
