@@ -1,28 +1,101 @@
-import { NotoSansTC_300Light } from '@expo-google-fonts/noto-sans-tc/300Light';
-import { NotoSansTC_400Regular } from '@expo-google-fonts/noto-sans-tc/400Regular';
-import { NotoSansTC_500Medium } from '@expo-google-fonts/noto-sans-tc/500Medium';
-import { NotoSansTC_600SemiBold } from '@expo-google-fonts/noto-sans-tc/600SemiBold';
-import { NotoSansTC_700Bold } from '@expo-google-fonts/noto-sans-tc/700Bold';
-import { NotoSansTC_900Black } from '@expo-google-fonts/noto-sans-tc/900Black';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync } from 'expo-font';
+/// <reference types="expo/types/metro-require" />
+import { Asset } from 'expo-asset';
 
-// The browser has no embedded fonts: register the same faces under the same names.
-// The browser fetches a face only when a text uses it.
+import { NOTO_BLOCKS, ROBOTO_BLOCKS } from './fontBlocks';
+import {
+  appFaceRules,
+  fontFaceCss,
+  packageFiles,
+  variableFileName,
+  type FaceRule,
+} from './fontFaces';
+
+// The browser has no embedded fonts: the same face names are declared over fontsource's woff2
+// files (variable fonts, one set of files for every weight), with `font-display: swap` and never
+// loaded by hand, so the browser fetches only the blocks of characters that a page draws.
+// Declared from script rather than a style sheet: the files' addresses are the bundler's.
+const notoFiles = require.context(
+  '../../../node_modules/@fontsource-variable/noto-sans-tc/files',
+  false,
+  /-wght-normal\.woff2$/,
+);
+const robotoFiles = require.context(
+  '../../../node_modules/@fontsource-variable/roboto/files',
+  false,
+  /-wght-normal\.woff2$/,
+);
+
+function addresses(files: __MetroModuleApi.RequireContext, packageName: string) {
+  const names = new Set(files.keys());
+  return (subset: string) => {
+    const key = `./${variableFileName(packageName, subset)}`;
+    if (!names.has(key)) return undefined;
+    // an exported build gives the file's address itself
+    const file: unknown = files(key);
+    const address = typeof file === 'string' ? file : Asset.fromModule(file as number).uri;
+    return new URL(address, window.location.href).href;
+  };
+}
+
+let rules: FaceRule[] | undefined;
+function faceRules(): FaceRule[] {
+  rules ??= appFaceRules(
+    packageFiles(NOTO_BLOCKS, addresses(notoFiles, 'noto-sans-tc')),
+    packageFiles(ROBOTO_BLOCKS, addresses(robotoFiles, 'roboto')),
+  );
+  return rules;
+}
+
+// A face name is a hundred faces (one per block of characters), and declaring all ten names at
+// once kept the start busy for a tenth of a second: each is declared when a text first asks
+// for it, and the rest once the page is idle.
+const declared = new Set<string>();
+
+function declare(face: string): void {
+  if (declared.has(face) || typeof FontFace === 'undefined') return;
+  declared.add(face);
+  for (const { family, weight, range, url } of faceRules()) {
+    if (family !== face) continue;
+    const source = `url(${JSON.stringify(url)}) format('woff2')`;
+    document.fonts.add(
+      new FontFace(family, source, {
+        weight: String(weight),
+        unicodeRange: range,
+        display: 'swap',
+      }),
+    );
+  }
+}
+
+/** A text is about to draw in this face: declare it now if it isn't yet. */
+export function fontInUse(face: string): void {
+  declare(face);
+}
+
+const START_MS = 3000;
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
+
+/** Once the start is over, declares the faces that no text has asked for, one per idle moment. */
 export function loadAppFonts(): void {
-  loadAsync({
-    'NotoSansTC-Light': NotoSansTC_300Light,
-    'NotoSansTC-Regular': NotoSansTC_400Regular,
-    'NotoSansTC-Medium': NotoSansTC_500Medium,
-    'NotoSansTC-SemiBold': NotoSansTC_600SemiBold,
-    'NotoSansTC-Bold': NotoSansTC_700Bold,
-    'NotoSansTC-Black': NotoSansTC_900Black,
-    'Roboto-Light': Roboto_300Light,
-    'Roboto-Regular': Roboto_400Regular,
-    'Roboto-Medium': Roboto_500Medium,
-    'Roboto-Bold': Roboto_700Bold,
-  }).catch(() => {});
+  if (typeof document === 'undefined') return;
+  const next = (faces: string[]) => {
+    const face = faces.shift();
+    if (face === undefined) return;
+    declare(face);
+    whenIdle(() => next(faces));
+  };
+  setTimeout(() => next([...new Set(faceRules().map((rule) => rule.family))]), START_MS);
+}
+
+const pages = new Map<string, string>();
+
+/** The font rules of a web view's page: the same files, by full address (the page has its own origin). */
+export function pageFontFaces(font: string): string {
+  let css = pages.get(font);
+  if (css === undefined) {
+    css = fontFaceCss(faceRules().filter((rule) => rule.family === font));
+    pages.set(font, css);
+  }
+  return css;
 }
