@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import notoPackage from '@fontsource-variable/noto-sans-tc/unicode.json';
 import robotoPackage from '@fontsource-variable/roboto/unicode.json';
 
@@ -9,6 +11,7 @@ import {
   NOTO_FACES,
   packageFiles,
   ROBOTO_FACES,
+  SYSTEM_FACE,
   unicodeRange,
   variableFileName,
   type FaceFile,
@@ -59,33 +62,42 @@ describe('face rules', () => {
   const rules = appFaceRules(noto, roboto);
   const of = (family: string) => rules.filter((rule) => rule.family === family);
 
-  it('declares every face name of the configuration, and no other', () => {
+  it('declares every face name of the configuration and the system stand-in, no other', () => {
     const names = Object.entries(appConfig)
       .filter(([key]) => key.startsWith('noto') || key.startsWith('roboto'))
       .map(([, name]) => name);
     expect(names).toHaveLength(10);
-    expect(new Set(rules.map((rule) => rule.family))).toEqual(new Set(names));
+    expect(new Set(rules.map((rule) => rule.family))).toEqual(new Set([...names, SYSTEM_FACE]));
   });
 
-  it.each(NOTO_FACES.map(([family, weight]) => [family, weight]))(
-    '%s is all of Noto Sans TC at %i',
+  it.each(NOTO_FACES.map(([family, weight]) => [family, String(weight)]))(
+    '%s is all of Noto Sans TC at %s',
     (family, weight) => {
       expect(of(family)).toEqual(noto.map(({ range, url }) => ({ family, weight, range, url })));
     },
   );
 
-  it.each(ROBOTO_FACES.map(([family, weight]) => [family, weight]))(
-    '%s is Roboto at %i, with Noto Sans TC only for Chinese behind it',
-    (family, weight) => {
-      // Roboto last, so that it is tried first where blocks overlap
-      expect(of(family).map((rule) => [rule.weight, rule.url])).toEqual([
-        [weight, '/n0.woff2'],
-        [weight, '/n118.woff2'],
-        [weight, '/rext.woff2'],
-        [weight, '/rlatin.woff2'],
-      ]);
-    },
-  );
+  it.each([
+    ...ROBOTO_FACES.map(([family, weight]) => [family, String(weight)]),
+    // react-native-web's system font list names Roboto; texts there ask for their own weight
+    [SYSTEM_FACE, '100 900'],
+  ])('%s is Roboto at %s, with Noto Sans TC only for Chinese behind it', (family, weight) => {
+    // Roboto last, so that it is tried first where blocks overlap
+    expect(of(family).map((rule) => [rule.weight, rule.url])).toEqual([
+      [weight, '/n0.woff2'],
+      [weight, '/n118.woff2'],
+      [weight, '/rext.woff2'],
+      [weight, '/rlatin.woff2'],
+    ]);
+  });
+
+  it("stands in for a family of react-native-web's system font list", () => {
+    const compiler = require.resolve(
+      'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js',
+    );
+    const stack = /SYSTEM_FONT_STACK = '([^']*)'/.exec(fs.readFileSync(compiler, 'utf8'))?.[1];
+    expect(stack?.split(',')).toContain(SYSTEM_FACE);
+  });
 
   it('leaves out blocks whose file is missing', () => {
     const files = packageFiles({ '[0]': '0', '[1]': '1', latin: '0-73' }, (subset) =>

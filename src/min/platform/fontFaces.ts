@@ -4,8 +4,8 @@
 /** One file of a family: the characters it covers and its address. */
 export type FaceFile = { subset: string; range: string; url: string };
 
-/** One face to declare: a file under one of the app's face names at one weight. */
-export type FaceRule = { family: string; weight: number; range: string; url: string };
+/** One face to declare: a file under a face name, at a weight ("400") or a range ("100 900"). */
+export type FaceRule = { family: string; weight: string; range: string; url: string };
 
 /** The app's face names with the weight each draws at. */
 export const NOTO_FACES: readonly (readonly [string, number])[] = [
@@ -23,23 +23,32 @@ export const ROBOTO_FACES: readonly (readonly [string, number])[] = [
   ['Roboto-Bold', 700],
 ];
 
+/**
+ * The browser's stand-in for the phone's system font, which texts without a font of their own
+ * draw in: react-native-web's system font list names Roboto, so the family of that name is
+ * Roboto with Noto Sans TC's Chinese blocks behind it (as on Android), at every weight.
+ */
+export const SYSTEM_FACE = 'Roboto';
+
 /** Noto Sans TC's Chinese blocks are numbered; its Latin, Cyrillic... blocks are named. */
 const isChineseBlock = (file: FaceFile) => /^\[\d+\]$/.test(file.subset);
 
 /**
- * The faces of every app face name. A Noto Sans TC name is all of Noto Sans TC. A Roboto name is
- * Roboto with Noto Sans TC's Chinese blocks behind it, so that a Chinese name in an English text
- * draws in Noto Sans TC on a machine without Chinese fonts. Roboto comes last: where blocks
- * overlap, the face declared last is tried first.
+ * The faces of every app face name and of the system stand-in. A Noto Sans TC name is all of
+ * Noto Sans TC. A Roboto name is Roboto with Noto Sans TC's Chinese blocks behind it, so that a
+ * Chinese name in an English text draws in Noto Sans TC on a machine without Chinese fonts.
+ * Roboto comes last: where blocks overlap, the face declared last is tried first. The files are
+ * variable fonts: a face name draws at its own weight whatever the text asks, the stand-in at the
+ * weight the text asks.
  */
 export function appFaceRules(noto: FaceFile[], roboto: FaceFile[]): FaceRule[] {
   const rules: FaceRule[] = [];
-  const add = (family: string, weight: number, files: FaceFile[]) => {
-    for (const { range, url } of files) rules.push({ family, weight, range, url });
+  const add = (family: string, weight: number | string, files: FaceFile[]) => {
+    for (const { range, url } of files) rules.push({ family, weight: String(weight), range, url });
   };
   for (const [family, weight] of NOTO_FACES) add(family, weight, noto);
   const chinese = noto.filter(isChineseBlock);
-  for (const [family, weight] of ROBOTO_FACES) {
+  for (const [family, weight] of [...ROBOTO_FACES, [SYSTEM_FACE, '100 900'] as const]) {
     add(family, weight, chinese);
     add(family, weight, roboto);
   }
@@ -97,10 +106,7 @@ export function variableFileName(packageName: string, subset: string): string {
   return `${packageName}-${subset.replace(/^\[(\d+)\]$/, '$1')}-wght-normal.woff2`;
 }
 
-/**
- * The rules as CSS, for pages that have their own document (the web view's page). The files are
- * variable fonts: the weight set on each face is the one they draw at, whatever the text asks.
- */
+/** The rules as CSS, for pages that have their own document (the web view's page). */
 export function fontFaceCss(rules: FaceRule[]): string {
   return rules
     .map(

@@ -6,6 +6,7 @@ import {
   appFaceRules,
   fontFaceCss,
   packageFiles,
+  SYSTEM_FACE,
   variableFileName,
   type FaceRule,
 } from './fontFaces';
@@ -76,9 +77,13 @@ const START_MS = 3000;
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
 
-/** Once the start is over, declares the faces that no text has asked for, one per idle moment. */
+/**
+ * Declares the system stand-in at once (any text without a font of its own draws in it), and,
+ * once the start is over, the faces that no text has asked for, one per idle moment.
+ */
 export function loadAppFonts(): void {
   if (typeof document === 'undefined') return;
+  declare(SYSTEM_FACE);
   const next = (faces: string[]) => {
     const face = faces.shift();
     if (face === undefined) return;
@@ -90,11 +95,15 @@ export function loadAppFonts(): void {
 
 const pages = new Map<string, string>();
 
-/** The font rules of a web view's page: the same files, by full address (the page has its own origin). */
+/**
+ * The font rules of a web view's page: the same files, by full address (the page has its own
+ * origin), at every weight, so that the page's bold text is the font's own bold.
+ */
 export function pageFontFaces(font: string): string {
   let css = pages.get(font);
   if (css === undefined) {
-    css = fontFaceCss(faceRules().filter((rule) => rule.family === font));
+    const rules = faceRules().filter((rule) => rule.family === font);
+    css = fontFaceCss(rules.map((rule) => ({ ...rule, weight: '100 900' })));
     pages.set(font, css);
   }
   return css;
