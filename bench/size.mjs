@@ -36,22 +36,34 @@ function bundle(dir, extension) {
   return Buffer.concat(files.map((name) => fs.readFileSync(path.join(dir, name))));
 }
 
-function figures(androidDir, webDir) {
+/** Bytes of the pictures, fonts and other files that the Android export lists for the device. */
+function androidAssets(exportDir) {
+  const metadata = path.join(exportDir, 'metadata.json');
+  if (!fs.existsSync(metadata)) return undefined;
+  const { fileMetadata } = JSON.parse(fs.readFileSync(metadata, 'utf8'));
+  const assets = fileMetadata?.android?.assets ?? [];
+  return assets.reduce((sum, asset) => sum + fs.statSync(path.join(exportDir, asset.path)).size, 0);
+}
+
+function figures(exportDir, androidDir, webDir) {
   const hbc = bundle(androidDir, '.hbc');
   const js = bundle(webDir, '.js');
   return {
     hbc: hbc?.length,
+    assets: androidAssets(exportDir),
     js: js?.length,
     gzip: js ? zlib.gzipSync(js, { level: 9 }).length : undefined,
   };
 }
 
 const app = figures(
+  path.join(root, 'dist'),
   path.join(root, 'dist', '_expo', 'static', 'js', 'android'),
   path.join(root, 'dist', '_expo', 'static', 'js', 'web'),
 );
 const reference = floor
   ? figures(
+      path.join(floor, 'dist-android'),
       path.join(floor, 'dist-android', '_expo', 'static', 'js', 'android'),
       path.join(floor, 'dist-web', '_expo', 'static', 'js', 'web'),
     )
@@ -76,6 +88,13 @@ const rows = [
     '≤ 2.5×',
   ],
   ['web JS, as served', bytes(app.js), bytes(reference.js), ratio(app.js, reference.js), ''],
+  [
+    'Android assets',
+    bytes(app.assets),
+    bytes(reference.assets),
+    ratio(app.assets, reference.assets),
+    '',
+  ],
 ];
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
 for (const row of rows) {
