@@ -101,9 +101,12 @@ describe('goSendCode', () => {
     const { hook } = mountHook();
     server.control.next({ path: SEND, code: 500100 });
     const onSent = jest.fn();
-    act(() => hook.result.current.goSendCode(onSent));
+    const onEnd = jest.fn();
+    act(() => hook.result.current.goSendCode(onSent, onEnd));
     await waitFor(() => expect(calls(SEND)[0]?.status).toBeTruthy());
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    // the code entry is told that this send is over, so that it offers Resend again
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
     expect(onSent).not.toHaveBeenCalled();
   });
 
@@ -113,9 +116,11 @@ describe('goSendCode', () => {
     globals.navigation = { navigate } as any;
     const { hook } = mountHook();
     const onSent = jest.fn();
-    act(() => hook.result.current.goSendCode(onSent));
+    const onEnd = jest.fn();
+    act(() => hook.result.current.goSendCode(onSent, onEnd));
     expect(navigate).toHaveBeenCalledWith('Ecard');
     expect(onSent).not.toHaveBeenCalled();
+    expect(onEnd).toHaveBeenCalledTimes(1);
     expect(hook.result.current.isLoading).toBe(false);
   });
 });

@@ -29,26 +29,36 @@ export function useCode() {
   const { isLoading, busy, begin, end } = useBusy();
 
   const goSendCode = useCallback(
-    (onSent?: (data?: Data) => void) => {
-      if (busy.current) return;
-      if (sendLocked(store.getState().userInfoReducer.forgetTime)) {
-        onSent?.();
+    (onSent?: (data?: Data) => void, onEnd?: () => void) => {
+      if (busy.current) {
+        onEnd?.();
         return;
       }
+      if (sendLocked(store.getState().userInfoReducer.forgetTime)) {
+        onSent?.();
+        onEnd?.();
+        return;
+      }
+      let sent = false;
       goCheckNetToFetch(() => {
+        sent = true;
         begin();
-        RPinSendCode().then((answer: any) => {
-          end();
-          const data = answerData(answer);
-          if (answerCode(answer) === SEND_NOT_COUNTED) {
-            handleLoginData(data);
-          } else {
-            handleLoginData({ ttl: 0, ...data });
-            handleUserInfo({ forgetTime: { num: 1, createTime: '' } });
-          }
-          onSent?.(data);
-        }, end);
+        RPinSendCode()
+          .then((answer: any) => {
+            end();
+            const data = answerData(answer);
+            if (answerCode(answer) === SEND_NOT_COUNTED) {
+              handleLoginData(data);
+            } else {
+              handleLoginData({ ttl: 0, ...data });
+              handleUserInfo({ forgetTime: { num: 1, createTime: '' } });
+            }
+            onSent?.(data);
+          }, end)
+          .finally(() => onEnd?.());
       });
+      // the code entry waits for the end of this send before it offers another
+      if (!sent) onEnd?.();
     },
     [begin, busy, end, handleLoginData, handleUserInfo, store],
   );
