@@ -156,6 +156,21 @@ describe('goCheckCode and goSetPwd', () => {
     expect(state().loginDataReducer.auth_code).toBe('');
   });
 
+  it.each(['310206', '40040', '310203', '310510'])(
+    'takes a check answered %s as a wrong code: no new PIN is asked for',
+    async (code) => {
+      const { hook, authId, state } = await sentCode();
+      server.control.next({ path: CHECK, code, data: { auth_code: 'x' } });
+      const onOk = jest.fn();
+      const onWrong = jest.fn();
+      act(() => hook.result.current.goCheckCode(authId, '123456', onOk, onWrong));
+      await waitFor(() => expect(onWrong).toHaveBeenCalledTimes(1));
+      expect(onOk).not.toHaveBeenCalled();
+      expect(state().loginDataReducer.auth_code).toBe('');
+      expect(hook.result.current.isLoading).toBe(false);
+    },
+  );
+
   it('resets the PIN with a checked code, once', async () => {
     const { hook, authId, state } = await sentCode();
     const onOk = jest.fn();

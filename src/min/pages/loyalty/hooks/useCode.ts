@@ -11,7 +11,6 @@ import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
 
 const SEND_NOT_COUNTED = '40040';
-const WRONG_CODE = '310007';
 
 type Data = Record<string, any>;
 
@@ -75,7 +74,9 @@ export function useCode() {
         begin();
         RPinSendCodeVerify({ auth_id, auth_code }).then((answer: any) => {
           end();
-          if (answerCode(answer) === WRONG_CODE) {
+          // only a plain success proves the code: any other code passed through is a refusal,
+          // so that no new PIN is typed for a code that the reset would refuse
+          if (!answerDone(answer)) {
             onWrong?.();
             return;
           }

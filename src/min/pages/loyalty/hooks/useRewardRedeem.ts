@@ -35,6 +35,9 @@ function setRedeemFlag(value: 0 | 1): void {
   globals.fetchRedeemSku = value;
 }
 
+/** The redemption begun last, app-wide: only its own end lowers the flag. */
+let lastRedemption = 0;
+
 type Detail = ReturnType<typeof useRewardDetail>;
 
 /** Quantity checks, the submit steps and the redeem request of the reward detail screen. */
@@ -46,6 +49,25 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
   const memberLevel = useSelector((state: RootState) => state.userInfoReducer.memberLevel);
   const [showPannel, setShowPannel] = useState(false);
   const checking = useRef(false);
+  /** The pending reset of the redemption flag, with the redemption it belongs to. */
+  const flagReset = useRef<{ timer: ReturnType<typeof setTimeout>; id: number } | null>(null);
+  const mounted = useRef(true);
+
+  const clearFlagReset = useCallback(() => {
+    if (flagReset.current) clearTimeout(flagReset.current.timer);
+    flagReset.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // the answer is in: nothing of this screen is under way any more
+      const pending = flagReset.current;
+      clearFlagReset();
+      if (pending && pending.id === lastRedemption) setRedeemFlag(0);
+    };
+  }, [clearFlagReset]);
 
   const { rewardInfo, estamp, stamps, byStore, storeCode, perSku, skuList, quantity } = detail;
   const { info } = rewardInfo;
@@ -157,6 +179,11 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       if (balanceShort && estamp) detail.setDisabledMax(true);
       return;
     }
+    if (redeemSkuList(perSku, skuList, quantity).length === 0) {
+      // nothing that the server could hand over: say so before a PIN is asked for
+      goTip(1);
+      return;
+    }
     if (estamp) {
       finishSubmit(mode);
       return;
@@ -204,6 +231,10 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       return;
     }
     const body = { reward_id: info.reward_id, store_code: storeCode, payment_pin, sku_list };
+    // a reset left from the last answer must not lower the flag during this request
+    clearFlagReset();
+    lastRedemption += 1;
+    const id = lastRedemption;
     setRedeemFlag(1);
     showAlert({
       icon: waitTip,
@@ -217,7 +248,17 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
     const settle = () => {
       settled = true;
       Events.off('loginOut', onLoginEnded);
-      setTimeout(() => setRedeemFlag(0), REDEEM_FLAG_MS);
+      if (!mounted.current) {
+        // the screen has closed: no reset of its own could be cleared any more
+        if (id === lastRedemption) setRedeemFlag(0);
+        return;
+      }
+      clearFlagReset();
+      const timer = setTimeout(() => {
+        flagReset.current = null;
+        if (id === lastRedemption) setRedeemFlag(0);
+      }, REDEEM_FLAG_MS);
+      flagReset.current = { timer, id };
     };
     // an ended login leaves the request unsettled: take the wait dialog down anyway
     const onLoginEnded = () => {
