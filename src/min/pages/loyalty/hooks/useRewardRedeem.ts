@@ -38,6 +38,18 @@ function setRedeemFlag(value: 0 | 1): void {
 /** The redemption begun last, app-wide: only its own end lowers the flag. */
 let lastRedemption = 0;
 
+/** Raises the flag for a new redemption and gives its number. */
+function beginRedemption(): number {
+  lastRedemption += 1;
+  setRedeemFlag(1);
+  return lastRedemption;
+}
+
+/** Lowers the flag, unless a later redemption holds it. */
+function endRedemption(id: number): void {
+  if (id === lastRedemption) setRedeemFlag(0);
+}
+
 type Detail = ReturnType<typeof useRewardDetail>;
 
 /** Quantity checks, the submit steps and the redeem request of the reward detail screen. */
@@ -65,7 +77,7 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       // the answer is in: nothing of this screen is under way any more
       const pending = flagReset.current;
       clearFlagReset();
-      if (pending && pending.id === lastRedemption) setRedeemFlag(0);
+      if (pending) endRedemption(pending.id);
     };
   }, [clearFlagReset]);
 
@@ -233,9 +245,7 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
     const body = { reward_id: info.reward_id, store_code: storeCode, payment_pin, sku_list };
     // a reset left from the last answer must not lower the flag during this request
     clearFlagReset();
-    lastRedemption += 1;
-    const id = lastRedemption;
-    setRedeemFlag(1);
+    const id = beginRedemption();
     showAlert({
       icon: waitTip,
       showClose: false,
@@ -250,13 +260,13 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       Events.off('loginOut', onLoginEnded);
       if (!mounted.current) {
         // the screen has closed: no reset of its own could be cleared any more
-        if (id === lastRedemption) setRedeemFlag(0);
+        endRedemption(id);
         return;
       }
       clearFlagReset();
       const timer = setTimeout(() => {
         flagReset.current = null;
-        if (id === lastRedemption) setRedeemFlag(0);
+        endRedemption(id);
       }, REDEEM_FLAG_MS);
       flagReset.current = { timer, id };
     };
