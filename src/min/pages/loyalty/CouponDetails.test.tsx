@@ -282,7 +282,7 @@ describe('the pass-code write-off', () => {
     fireEvent.changeText(field(), '135790');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(shell.current().name).toBe('Coupon'));
-    expect(shell.current().params).toEqual({ type: 2 });
+    expect(shell.current().params).toEqual({ type: 2, reloadKey: expect.any(Number) });
   });
 
   it('a refusal under another pass-through code is no write-off', async () => {

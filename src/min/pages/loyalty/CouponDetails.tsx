@@ -55,6 +55,13 @@ const EMPTY_COUPON: CouponItem = {
   qrcode: '',
 };
 
+/** Every write-off sent on to the Coupon tab carries a new one, so that each reloads the tab. */
+let writeOffs = 0;
+function nextWriteOff(): number {
+  writeOffs += 1;
+  return writeOffs;
+}
+
 const ignore = () => {
   // the request layer has reported it; what is shown stays
 };
@@ -182,7 +189,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             navigation.goBack();
             refresh?.();
           } else {
-            navigation.navigate('Coupon', { type: 2 });
+            navigation.navigate('Coupon', { type: 2, reloadKey: nextWriteOff() });
           }
         }, ignore)
         .finally(() => {
