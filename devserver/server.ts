@@ -8,6 +8,7 @@ import { boundaryOf, parseMultipart, type Part } from './multipart';
 import { servePage } from './pages';
 import { fail, findRoute, LOGIN_REQUIRED, type Envelope } from './routes';
 import { readSettings } from './settings';
+import { NO_SWITCHES, switchPatch, type Switches } from './switches';
 import { verifyRequest } from './verify';
 
 export type StartOptions = {
@@ -20,6 +21,8 @@ export type StartOptions = {
   otpCode?: string;
   /** Where the settings come from (defaults to the process environment). */
   env?: NodeJS.ProcessEnv;
+  /** Fixture switches to start with, and to come back to at every reset (all off by default). */
+  switches?: Partial<Switches>;
 };
 
 export type StandIn = {
@@ -167,7 +170,10 @@ function applyScenario(scenario: Scenario | undefined, envelope: Envelope): Enve
 
 export async function startServer(options: StartOptions = {}): Promise<StandIn> {
   const settings = readSettings(options.env ?? process.env);
-  const control = createControl(options.otpCode ?? '123456');
+  const control = createControl(options.otpCode ?? '123456', {
+    ...NO_SWITCHES,
+    ...options.switches,
+  });
   const bases = [...settings.keysByBase.keys()];
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
@@ -181,6 +187,10 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
     } else if (req.method === 'POST' && pathname === '/__control/reset') {
       control.reset();
       sendJson(res, 200, { ok: true });
+    } else if (req.method === 'POST' && pathname === '/__control/switches') {
+      const patch = switchPatch(body);
+      if (typeof patch === 'string') sendJson(res, 400, { ok: false, error: patch });
+      else sendJson(res, 200, { ok: true, switches: control.setSwitches(patch) });
     } else if (req.method === 'POST' && pathname === '/__control/clock') {
       control.setClockOffset(Number(body.offsetMs) || 0);
       sendJson(res, 200, { ok: true });
