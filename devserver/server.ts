@@ -34,6 +34,9 @@ export type StandIn = {
 
 const MAX_BODY = 25 * 1024 * 1024;
 
+/** Pictures of the fixtures' picture paths, drawn by `pictures/render.mjs`. */
+const PICTURES = path.join(__dirname, 'pictures', 'cdn');
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -120,6 +123,8 @@ function serveStatic(
   pathname: string,
   req: IncomingMessage,
   res: ServerResponse,
+  /** false: only files, never the app's index page. */
+  spa = true,
 ): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   let decoded: string;
@@ -138,7 +143,7 @@ function serveStatic(
   }
   const index = path.join(root, 'index.html');
   // Routes of the single-page app have no extension; missing assets stay 404.
-  if (!path.extname(decoded) && existsSync(index)) {
+  if (spa && !path.extname(decoded) && existsSync(index)) {
     serveFile(res, index, head);
     return true;
   }
@@ -346,13 +351,17 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       sendJson(res, 200, { code: 0, msg: 'success', data: null });
       return;
     }
-    const cdn = settings.cdnBases.find((b) => pathname.startsWith(`${b}/uploads/`));
-    const stored = cdn ? control.store.files.get(pathname.slice(`${cdn}/uploads/`.length)) : null;
-    if (stored) {
-      res.writeHead(200, { 'Content-Type': stored.contentType });
-      res.end(stored.bytes);
-      return;
+    const cdn = settings.cdnBases.find((b) => pathname.startsWith(`${b}/`));
+    if (cdn && pathname.startsWith(`${cdn}/uploads/`)) {
+      const stored = control.store.files.get(pathname.slice(`${cdn}/uploads/`.length));
+      if (stored) {
+        res.writeHead(200, { 'Content-Type': stored.contentType });
+        res.end(stored.bytes);
+        return;
+      }
     }
+    // the stand-in's own pictures of the fixtures, under either picture base
+    if (cdn && serveStatic(PICTURES, pathname.slice(cdn.length), req, res, false)) return;
     if (servePage(pathname, req, res)) return;
     if (options.staticDir && serveStatic(options.staticDir, pathname, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
