@@ -395,7 +395,7 @@ describe('detail pre-check', () => {
 });
 
 describe('goToJumpPath', () => {
-  it.each<[string, object, string[]]>([
+  it.each<[string, object | null, string[]]>([
     [
       'type 1 runs the in-app action',
       { jump_type: 1, jump_config: { url: '/Stores' } },
