@@ -636,6 +636,11 @@ describe('the parameter scan', () => {
     }
   }
 
+  it.each([null, undefined, 42, {}])('parseUrlParams reads %p as a text without pairs', (text) => {
+    expect(parseUrlParams(text as any)).toEqual({});
+    expect(parseUrlParams(text as any, 'planid')).toBe('');
+  });
+
   it('finds the pairs the rule names, in every short text', () => {
     const differing = [...texts(5000)].filter(
       (text) => JSON.stringify(parseUrlParams(text)) !== JSON.stringify(reference(text)),

@@ -177,7 +177,7 @@ function readPairs(text: string, strict: boolean): LinkParams | null {
 export function parseUrlParams(text: string): LinkParams;
 export function parseUrlParams(text: string, key: string): string | string[];
 export function parseUrlParams(text: string, key: string = ''): LinkParams | string | string[] {
-  const params = readPairs(text ?? '', false) ?? {};
+  const params = readPairs(typeof text === 'string' ? text : '', false) ?? {};
   if (!key) return params;
   return Object.prototype.hasOwnProperty.call(params, key) ? params[key] : '';
 }
