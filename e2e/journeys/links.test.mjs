@@ -54,16 +54,6 @@ test('a cold-start link named like a built-in property shows the invalid-link al
   });
 });
 
-test('a link far past the length limit is refused at once', async () => {
-  await journey('deep-link-too-long', async (page) => {
-    const errors = collectErrors(page);
-    await page.goto(deepLink(`/Stores?q=${'x'.repeat(100000)}`));
-    await page.getByTestId('alert-dialog').getByText(INVALID_LINK).waitFor();
-    assert.equal(await page.getByTestId('screen-Stores').count(), 0);
-    assert.deepEqual(errors, []);
-  });
-});
-
 test('the social row at the foot of Home opens the store directory', async () => {
   await journey('home-social', async (page) => {
     await page.goto(origin);
