@@ -317,7 +317,8 @@ describe('the send count', () => {
 
 describe('the send answer', () => {
   it.each([
-    [1, undefined, 0],
+    // an answer without `ttl` (the stand-in's carries one: the patch takes it out)
+    [1, { ttl: undefined }, 0],
     [2, { ttl: 60 }, 60],
   ] as const)(
     'with delivery %s for an active member fills the flow and opens Join',
