@@ -155,7 +155,11 @@ async function coldStart(target, { network, language } = {}) {
       byType[type].count += 1;
       byType[type].bytes += bytes;
     }
-    const fonts = [...requests.values()].filter((request) => request.type === 'Font');
+    // a file that several faces share is fetched once, then comes from the cache
+    const fonts = new Map();
+    for (const { type, url, bytes } of requests.values()) {
+      if (type === 'Font') fonts.set(url, (fonts.get(url) ?? 0) + bytes);
+    }
     return { ms, byType, fonts };
   } finally {
     await context.close();
@@ -189,7 +193,7 @@ try {
 
   const ms = (n) => `${Math.round(n).toLocaleString('en')} ms`;
   const bytes = (n) => `${n.toLocaleString('en')} B`;
-  const fontBytes = (start) => start.fonts.reduce((sum, font) => sum + font.bytes, 0);
+  const fontBytes = (start) => [...start.fonts.values()].reduce((sum, n) => sum + n, 0);
   const rows = [
     ['figure', 'the app', 'reference', 'ratio', 'goal'],
     [
@@ -225,7 +229,8 @@ try {
       .sort((a, b) => b[1].bytes - a[1].bytes)
       .map(([type, { count, bytes: n }]) => `${type} ${count} × = ${n.toLocaleString('en')} B`);
     console.log(`\n${name} start, fetched until the network was quiet: ${kinds.join(', ')}`);
-    console.log(`  font files: ${start.fonts.map((font) => path.basename(font.url)).join(' ')}`);
+    const files = [...start.fonts].map(([url, n]) => `${path.basename(url).split('.')[0]} ${n}`);
+    console.log(`  font files (${files.length}, bytes on the wire): ${files.join(', ')}`);
   }
 } finally {
   await browser.close();
