@@ -92,9 +92,8 @@ describe('face rules', () => {
   });
 
   it("stands in for a family of react-native-web's system font list", () => {
-    const compiler = require.resolve(
-      'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js',
-    );
+    const compiler =
+      require.resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js');
     const stack = /SYSTEM_FONT_STACK = '([^']*)'/.exec(fs.readFileSync(compiler, 'utf8'))?.[1];
     expect(stack?.split(',')).toContain(SYSTEM_FACE);
   });

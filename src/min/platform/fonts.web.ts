@@ -12,9 +12,10 @@ import {
 } from './fontFaces';
 
 // The browser has no embedded fonts: the same face names are declared over fontsource's woff2
-// files (variable fonts, one set of files for every weight), with `font-display: swap` and never
-// loaded by hand, so the browser fetches only the blocks of characters that a page draws.
-// Declared from script rather than a style sheet: the files' addresses are the bundler's.
+// files (variable fonts, one set of files for every weight) as @font-face rules with
+// `font-display: swap`, never loaded by hand, so the browser fetches only the blocks of
+// characters that a page draws. The rules are written by script: the files' addresses are the
+// bundler's.
 const notoFiles = require.context(
   '../../../node_modules/@fontsource-variable/noto-sans-tc/files',
   false,
@@ -33,8 +34,7 @@ function addresses(files: __MetroModuleApi.RequireContext, packageName: string) 
     if (!names.has(key)) return undefined;
     // an exported build gives the file's address itself
     const file: unknown = files(key);
-    const address = typeof file === 'string' ? file : Asset.fromModule(file as number).uri;
-    return new URL(address, window.location.href).href;
+    return typeof file === 'string' ? file : Asset.fromModule(file as number).uri;
   };
 }
 
@@ -47,25 +47,18 @@ function faceRules(): FaceRule[] {
   return rules;
 }
 
-// A face name is a hundred faces (one per block of characters), and declaring all ten names at
+// A face name is a hundred rules (one per block of characters), and declaring all ten names at
 // once kept the start busy for a tenth of a second: each is declared when a text first asks
-// for it, and the rest once the page is idle.
+// for it, and the rest once the start is over. One style sheet per name: quicker to declare
+// than as FontFace objects.
 const declared = new Set<string>();
 
 function declare(face: string): void {
-  if (declared.has(face) || typeof FontFace === 'undefined') return;
+  if (declared.has(face) || typeof document === 'undefined') return;
   declared.add(face);
-  for (const { family, weight, range, url } of faceRules()) {
-    if (family !== face) continue;
-    const source = `url(${JSON.stringify(url)}) format('woff2')`;
-    document.fonts.add(
-      new FontFace(family, source, {
-        weight: String(weight),
-        unicodeRange: range,
-        display: 'swap',
-      }),
-    );
-  }
+  const style = document.createElement('style');
+  style.textContent = fontFaceCss(faceRules().filter((rule) => rule.family === face));
+  document.head.appendChild(style);
 }
 
 /** A text is about to draw in this face: declare it now if it isn't yet. */
@@ -103,7 +96,8 @@ export function pageFontFaces(font: string): string {
   let css = pages.get(font);
   if (css === undefined) {
     const rules = faceRules().filter((rule) => rule.family === font);
-    css = fontFaceCss(rules.map((rule) => ({ ...rule, weight: '100 900' })));
+    const whole = (url: string) => new URL(url, window.location.href).href;
+    css = fontFaceCss(rules.map((rule) => ({ ...rule, url: whole(rule.url), weight: '100 900' })));
     pages.set(font, css);
   }
   return css;
