@@ -1,5 +1,5 @@
 // Readers of the answer envelope the request layer resolves with.
-import { isRecord } from '../utils/records';
+import { isRecord, listOf } from '../utils/records';
 
 /** The answer's code as text ("" without one). */
 export function answerCode(answer: unknown): string {
@@ -13,4 +13,12 @@ export function answerData<T extends Record<string, any> = Record<string, any>>(
 ): Partial<T> {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
   return isRecord(data) ? (data as T) : {};
+}
+
+/** A list of the answer's `data` (`list` unless named): its records, [] when it is not a list. */
+export function answerList<T extends Record<string, any> = Record<string, any>>(
+  answer: unknown,
+  field = 'list',
+): T[] {
+  return listOf<T>(answerData(answer)[field]);
 }
