@@ -1,4 +1,4 @@
-import { textOf } from '../utils/records';
+import { pathOf, textOf } from '../utils/records';
 
 /** A server text or picture path held in both languages. */
 export type Bilingual<T = string> = { en?: T; 'zh-Hant'?: T } | null | undefined;
@@ -18,6 +18,12 @@ export function langText(value: Bilingual, language: string): string {
 export function langTextStrict(value: Bilingual, language: string): string {
   if (language !== 'en' && language !== 'zh') return '';
   return langText(value, language);
+}
+
+/** A bilingual picture path in the language; "" unless the entry is a text. */
+export function langPath(value: Bilingual, language: string, strict = false): string {
+  if (strict && language !== 'en' && language !== 'zh') return '';
+  return pathOf(pickLang(value, language));
 }
 
 /** The `en_`/`cn_` pair of a record: `en_<name>` for English, `cn_<name>` for any other language. */

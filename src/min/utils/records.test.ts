@@ -1,5 +1,5 @@
-import { langText, langTextStrict, pairText, pickLang } from '../i18n/bilingual';
-import { isRecord, listOf, textOf } from './records';
+import { langPath, langText, langTextStrict, pairText, pickLang } from '../i18n/bilingual';
+import { isRecord, listOf, pathOf, textOf } from './records';
 
 describe('isRecord', () => {
   it.each([
@@ -54,6 +54,18 @@ describe('textOf', () => {
   });
 });
 
+describe('pathOf', () => {
+  it.each<[unknown, string]>([
+    ['/a.png', '/a.png'],
+    ['', ''],
+    [12, ''],
+    [{ url: '/a.png' }, ''],
+    [null, ''],
+  ])('%p gives %p', (value, expected) => {
+    expect(pathOf(value)).toBe(expected);
+  });
+});
+
 describe('bilingual texts', () => {
   it.each<[string, unknown, string, string]>([
     ['English entry', { en: 'Hi', 'zh-Hant': '你好' }, 'en', 'Hi'],
@@ -74,6 +86,16 @@ describe('bilingual texts', () => {
     const value = { en: 'Hi', 'zh-Hant': '你好' };
     expect(langTextStrict(value, 'zh')).toBe('你好');
     expect(langTextStrict(value, 'ja')).toBe('');
+  });
+
+  it.each<[unknown, string, boolean, string]>([
+    [{ en: '/en.png', 'zh-Hant': '/zh.png' }, 'en', false, '/en.png'],
+    [{ en: '/en.png', 'zh-Hant': '/zh.png' }, 'ja', false, '/zh.png'],
+    [{ en: '/en.png', 'zh-Hant': '/zh.png' }, 'ja', true, ''],
+    [{ en: 12 }, 'en', false, ''],
+    [{ en: { a: 1 } }, 'en', false, ''],
+  ])('the picture path of %p in %s (strict %p)', (value, language, strict, expected) => {
+    expect(langPath(value as any, language, strict)).toBe(expected);
   });
 
   it('picks the raw entry for callers that read lists', () => {

@@ -17,3 +17,8 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A picture path or address: taken only when it is a text; anything else is absent (""). */
+export function pathOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
