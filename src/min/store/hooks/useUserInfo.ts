@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { globals } from '../../app/globals';
+import { answerList } from '../../api/answer';
 import { RGetUsetInfo, RLoginOut, RMemLevel, RSubscriptionInfo } from '../../api/apis';
 import { TrackingExit } from '../../api/tracking';
 import { isRecord } from '../../utils/records';
@@ -108,7 +109,8 @@ export function useUserInfo() {
       const subList = store.getState().userInfoReducer.subList;
       if (subList?.length && !force) return;
       const answer: any = await RSubscriptionInfo();
-      dispatch(RudexSetUserInfo({ subList: answer?.data?.list ?? [] }));
+      // always a list of records, whatever the answer holds
+      dispatch(RudexSetUserInfo({ subList: answerList(answer) }));
     },
     [dispatch, store],
   );
