@@ -1,5 +1,5 @@
 import { langPath, langText, langTextStrict, pairText, pickLang } from '../i18n/bilingual';
-import { isRecord, listOf, pathOf, textOf } from './records';
+import { isRecord, listOf, pathListOf, pathOf, textOf } from './records';
 
 describe('isRecord', () => {
   it.each([
@@ -63,6 +63,21 @@ describe('pathOf', () => {
     [null, ''],
   ])('%p gives %p', (value, expected) => {
     expect(pathOf(value)).toBe(expected);
+  });
+});
+
+describe('pathListOf', () => {
+  it.each<[unknown, string[]]>([
+    [
+      ['/a.png', '/b.png'],
+      ['/a.png', '/b.png'],
+    ],
+    [[null, '/a.png', 3, '', { url: '/b.png' }, ['/c.png']], ['/a.png']],
+    [{ 0: '/a.png' }, []],
+    ['/a.png', []],
+    [undefined, []],
+  ])('%p gives %p', (value, expected) => {
+    expect(pathListOf(value)).toEqual(expected);
   });
 });
 

@@ -22,3 +22,8 @@ export function textOf(value: unknown): string {
 export function pathOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** A list of picture paths: the entries that are non-empty texts; [] when it is not a list. */
+export function pathListOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => !!pathOf(entry)) : [];
+}
