@@ -18,6 +18,13 @@ export type AgreementItem = {
   version?: number | string;
 };
 
+/** A row of the agreement list: its name and type only when they are texts. */
+export const agreementOf = (raw: Record<string, any>): AgreementItem => ({
+  ...(raw as AgreementItem),
+  agreement_type: textOf(raw.agreement_type),
+  agreement_name: textOf(raw.agreement_name),
+});
+
 /** The record's own detail-page data inside its jump record. */
 export type DetailJumpConfig = {
   url?: string;
