@@ -332,6 +332,18 @@ describe('odd answers', () => {
     expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('0');
   });
 
+  it('a stamp count too large to draw shows its number and a card of 25 cells', async () => {
+    server.control.next({
+      path: INFO,
+      patch: { user_estamp_info: { available_estamp: 2 ** 32, used_estamp: 1e9 } },
+    });
+    await openDetail();
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('4294967296');
+    expect(screen.getByTestId('stamp-chip-valid')).toHaveTextContent('Valid(4294967296)');
+    expect(screen.getAllByTestId('stamp-row')).toHaveLength(5);
+  });
+
   it('a campaign record that is a list stands for the campaign asked for', async () => {
     server.control.next({ path: INFO, patch: { activity_info: [{ activity_id: 5 }] } });
     await openDetail();
