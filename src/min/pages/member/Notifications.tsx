@@ -43,17 +43,15 @@ export default function Notifications() {
 
   function getList(): Promise<void> {
     const { page, limit, setList: merge, setTotal } = pages;
-    return RMsgList({ pagination: { page_num: page, page_size: limit } }).then(
-      (answer) => {
-        const items = answerList(answer).map(messageOf);
-        if (page === 1) {
-          setTotal(Number(answerData(answer).total) || 0);
-          merge(items);
-        } else {
-          merge((held) => [...held, ...items]);
-        }
-      },
-    );
+    return RMsgList({ pagination: { page_num: page, page_size: limit } }).then((answer) => {
+      const items = answerList(answer).map(messageOf);
+      if (page === 1) {
+        setTotal(Number(answerData(answer).total) || 0);
+        merge(items);
+      } else {
+        merge((held) => [...held, ...items]);
+      }
+    });
   }
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { answerList } from '../../../../api/answer';
 import { RRewardRedeemInfo } from '../../../../api/apis';
+import { globals } from '../../../../app/globals';
 import { Pannel } from '../../../../components/Pannel/Pannel';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
@@ -89,6 +90,8 @@ export function PayPannel({ show, total, onClose, onSuccess, onReset, rtype = 1 
 
   const goForget = () => {
     if (isLoading) return;
+    // offline the gate opens the eCard instead: the sheet must not stay over it
+    if (globals.isConnected === false) onClose(false);
     goSendCode(() => {
       onClose(false);
       navigation.navigate('Forget', { type: 2, refrash: reopenLater });
