@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Text } from '../components/Text';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { stackRoutes, tabRoutes } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 function Screen({ route }: { route: { params: { id: number } } }) {
   return <Text>screen {route.params.id}</Text>;
@@ -27,14 +27,20 @@ describe('lazyScreen', () => {
   });
 
   it('loads a component for every route but Home, which is there from the start', () => {
-    const routes = [...stackRoutes, ...tabRoutes].map(({ name, component }) => {
-      const lazy = component as Partial<LazyScreen>;
-      return [name, lazy.displayName, typeof lazy.screen?.()];
+    const loaders = new Map<string, () => unknown>();
+    let names: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./lazyScreen', () => ({
+        lazyScreen: (name: string, load: () => ComponentType<any>) => {
+          loaders.set(name, load);
+          return () => null;
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { stackRoutes, tabRoutes } = require('./routes');
+      names = [...stackRoutes, ...tabRoutes].map((entry: { name: string }) => entry.name);
     });
-    expect(routes).toEqual(
-      [...stackRoutes, ...tabRoutes].map(({ name }) =>
-        name === 'Home' ? [name, undefined, 'undefined'] : [name, name, 'function'],
-      ),
-    );
+    expect([...loaders.keys()].sort()).toEqual(names.filter((name) => name !== 'Home').sort());
+    for (const [name, load] of loaders) expect([name, typeof load()]).toEqual([name, 'function']);
   });
 });

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { TabRouteName } from './tabRoutes';
 
 export { tabRoutes, type TabRoute, type TabRouteName } from './tabRoutes';
@@ -58,8 +59,9 @@ export type StackRoute = {
 // every screen draws its own header in its page frame
 const options: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
 
+// each screen stands in its own error boundary, which also catches a failure to load its module
 const route = (name: StackRouteName, load: () => ComponentType<any>): StackRoute =>
-  Object.freeze({ name, component: lazyScreen(name, load), options });
+  Object.freeze({ name, component: withScreenBoundary(name, lazyScreen(name, load)), options });
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** The screens of the stack, in mounting order after `TabBar`. */

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Home from '../pages/home/Home';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export type TabRouteName = 'Home' | 'Reward' | 'Ecard' | 'Coupon' | 'User';
 
@@ -71,6 +72,12 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
         title: '我的',
       },
     ] satisfies TabRoute[]
-  ).map((entry) => Object.freeze(entry)),
+  ).map((entry) =>
+    // each tab stands in its own error boundary, inside the tab bar
+    Object.freeze({
+      ...entry,
+      component: withScreenBoundary(entry.name, entry.component, { tab: true }),
+    }),
+  ),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RBannerList, RHotCate, RHotList } from '../../api/apis';
 import { globals } from '../../app/globals';
 import { Banner } from '../../components/Banner';
@@ -33,7 +34,14 @@ import { Hot } from './components/Hot';
 import { Mem } from './components/Mem';
 import { Social } from './components/Social';
 import { Title } from './components/Title';
-import type { BannerItem, SpreadCategory, SpreadItem } from './components/types';
+import {
+  bannerItemOf,
+  spreadCategoryOf,
+  spreadItemOf,
+  type BannerItem,
+  type SpreadCategory,
+  type SpreadItem,
+} from './components/types';
 import { useHotDate } from './hooks/useHotDate';
 import { useInform } from './hooks/useInform';
 
@@ -44,9 +52,6 @@ const offerIcon = require('../../assets/home-icon-02.png');
 export const ALL_ID = -1;
 const PAGE_SIZE = 8;
 const TOP_PAGE = { page_num: 1, page_size: 1000 };
-
-const listOf = <T,>(answer: any): T[] =>
-  Array.isArray(answer?.data?.list) ? (answer.data.list as T[]) : [];
 
 /** The chips: All (its name a translation key) first, then one per category coloured by its position in the answer. */
 export function chipsOf(categories: SpreadCategory[]): TabItem[] {
@@ -105,13 +110,12 @@ export default function Home() {
         pagination: { page_num: page, page_size: PAGE_SIZE },
         search_criteria: { spread_category_id: active === ALL_ID ? '' : active },
       }),
-    ).then((answer: any) => {
-      const items = listOf<SpreadItem>(answer).map((item) => ({
-        ...item,
-        color: colourOf(item, askedChips),
-      }));
+    ).then((answer) => {
+      const items = answerList(answer)
+        .map(spreadItemOf)
+        .map((item) => ({ ...item, color: colourOf(item, askedChips) }));
       if (page === 1) {
-        pages.setTotal(Number(answer?.data?.total) || 0);
+        pages.setTotal(Number(answerData(answer).total) || 0);
         pages.setList(items);
       } else {
         pages.setList([...held, ...items]);
@@ -119,16 +123,18 @@ export default function Home() {
     });
   };
 
+  // a reload keeps the chip's offers until its answer; another chip starts empty
   const pages: UsePagesResult<SpreadItem> = usePages<SpreadItem>({
     callback: getData,
     climit: PAGE_SIZE,
+    listKey: String(active),
   });
   const { refresh } = pages;
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
       RHotCate().then((answer) => {
-        setChips(chipsOf(listOf<SpreadCategory>(answer)));
+        setChips(chipsOf(answerList(answer).map(spreadCategoryOf)));
         setActive(ALL_ID);
       }, ignore);
     });
@@ -137,7 +143,7 @@ export default function Home() {
   const getBanners = () => {
     goCheckNetToFetch(() => {
       RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then(
-        (answer) => setTopList(listOf<SpreadItem>(answer)),
+        (answer) => setTopList(answerList(answer).map(spreadItemOf)),
         ignore,
       );
     });
@@ -145,7 +151,7 @@ export default function Home() {
 
   const getMemList = () => {
     goCheckNetToFetch(() => {
-      RBannerList().then((answer) => setMemList(listOf<BannerItem>(answer)), ignore);
+      RBannerList().then((answer) => setMemList(answerList(answer).map(bannerItemOf)), ignore);
     });
   };
 

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RPointRecord } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { NoMore } from '../../components/NoMore';
@@ -30,7 +31,7 @@ const noPoints = require('../../assets/history-no-int.png');
 
 const PAGE_SIZE = 8;
 
-type RecordPage = { list?: PointRecord[]; total?: number };
+type RecordPage = { total?: number };
 
 const ignore = () => {
   // the request layer has reported it; what is shown stays
@@ -63,9 +64,7 @@ export default function History() {
       search_criteria: {},
     });
     if (String(answer?.code ?? 0) !== '0') return;
-    const data: RecordPage = answer?.data ?? {};
-    const list = Array.isArray(data.list) ? data.list : [];
-    takePage(page, list, data.total);
+    takePage(page, answerList<PointRecord>(answer), answerData<RecordPage>(answer).total);
   }, []);
 
   const pages = usePages<PointRecord>({ callback: loadPage, climit: PAGE_SIZE });
