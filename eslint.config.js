@@ -18,6 +18,12 @@ module.exports = defineConfig([
               message:
                 'Use Text and TextInput of src/min/components/Text: they keep font scaling off.',
             },
+            {
+              name: 'react-native',
+              importNames: ['ImageBackground'],
+              message:
+                'Use ImageBackground of src/min/platform/ImageBackground: in a browser its picture fills the box.',
+            },
           ],
         },
       ],

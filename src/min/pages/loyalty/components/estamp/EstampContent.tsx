@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  ImageBackground,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -17,6 +16,7 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { ImageBackground } from '../../../../platform/ImageBackground';
 import { langText } from '../../../../i18n/bilingual';
 import { usePages, type UsePagesResult } from '../../../../router/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
@@ -155,7 +155,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f7f7f7' },
-  band: { height: pxToDp(156), paddingTop: pxToDp(14) },
+  band: { width: '100%', height: pxToDp(156), paddingTop: pxToDp(14) },
   bandTitle: {
     fontSize: pxToDp(18),
     color: '#FFFFFF',

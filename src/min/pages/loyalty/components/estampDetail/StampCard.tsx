@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  ImageBackground,
   Modal,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { ImageBackground } from '../../../../platform/ImageBackground';
 import {
   CARD_CELLS,
   createList,
