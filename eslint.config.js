@@ -24,6 +24,12 @@ module.exports = defineConfig([
               message:
                 'Use ImageBackground of src/min/platform/ImageBackground: in a browser its picture fills the box.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                "Use systemAlert of src/min/platform/systemAlert: react-native-web's Alert does nothing.",
+            },
           ],
         },
       ],
