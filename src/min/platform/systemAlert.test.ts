@@ -38,7 +38,12 @@ describe('the browser twin of the system alert', () => {
 
   it.each<[string, ReturnType<typeof button>[], string | null, string]>([
     ['one button is the submit control', [button('Go')], null, 'Go'],
-    ['of two, the first cancels and the second submits', [button('No'), button('Yes')], 'No', 'Yes'],
+    [
+      'of two, the first cancels and the second submits',
+      [button('No'), button('Yes')],
+      'No',
+      'Yes',
+    ],
     [
       'a button styled "cancel" cancels wherever it stands',
       [button('Delete', 'destructive'), button('Keep', 'cancel')],

@@ -1,13 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RActivityList } from '../../../../api/apis';
 import { Empty } from '../../../../components/Empty';
