@@ -1,6 +1,4 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-// the phone's own alert is what the screen calls there
-// eslint-disable-next-line no-restricted-imports
 import { Alert } from 'react-native';
 
 import { globals } from '../../app/globals';

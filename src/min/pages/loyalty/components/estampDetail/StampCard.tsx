@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { AppModal } from '../../../../components/AppModal';
 import { Empty } from '../../../../components/Empty';
 import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
@@ -153,7 +153,7 @@ export function StampCard({ info }: StampCardProps) {
         })}
       </View>
       {grid}
-      <Modal
+      <AppModal
         visible={fullList !== null}
         transparent
         animationType="fade"
@@ -171,7 +171,7 @@ export function StampCard({ info }: StampCardProps) {
             <Image source={closeIcon} style={styles.close} />
           </Pressable>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }
