@@ -9,10 +9,11 @@ import { OverlayHost } from '../app/overlays/OverlayPortal';
  * draw inside the one opened last, so they show above it.
  */
 export function AppModal({ children, ...props }: ModalProps) {
+  // a modal layer is shown unless told otherwise
   return (
     <Modal {...props}>
       {children}
-      <OverlayHost />
+      <OverlayHost active={props.visible !== false} />
     </Modal>
   );
 }

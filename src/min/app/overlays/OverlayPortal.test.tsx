@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppModal } from '../../components/AppModal';
@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import i18n from '../../i18n';
 import { hideLoading, showAlert, showLoading, showToast, showUpdate } from '../../utils/overlay';
 import { AlertBox, Loading, ToastBox, UpdateAlertBox } from './index';
+import { OverlayHost } from './OverlayPortal';
 
 const OVERLAYS = ['loading-overlay', 'toast', 'alert-dialog', 'update-dialog'];
 
@@ -82,6 +83,20 @@ describe('the overlays and the modal layers', () => {
     expect(screen.getAllByText('Sending')).toHaveLength(1);
     act(() => hideLoading());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('stay out of a layer that is on its way out (drawn a moment longer while it fades)', () => {
+    render(
+      <>
+        <View testID="fading">
+          <OverlayHost active={false} />
+        </View>
+        <AlertBox />
+      </>,
+    );
+    act(() => showAlert({ title: 'Sorry' }));
+    expect(screen.getByTestId('alert-dialog', all)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fading')).queryByTestId('alert-dialog', all)).toBeNull();
   });
 
   it('a dialog opened from a sheet shows above it and takes the press', () => {

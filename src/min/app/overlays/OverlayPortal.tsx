@@ -61,20 +61,24 @@ export function OverlayPortal({ slot, children }: { slot: OverlaySlot; children?
   return topHost() === 0 ? view : null;
 }
 
-/** The overlays' place inside a modal layer: the last child of its content. */
-export function OverlayHost() {
+/**
+ * The overlays' place inside a modal layer: the last child of its content. It takes them only
+ * while its layer is to be seen: a layer that fades out keeps its content a moment longer.
+ */
+export function OverlayHost({ active = true }: { active?: boolean }) {
   const [id] = useState(() => ++lastHost);
   useSyncExternalStore(hostsChanged.subscribe, hostsChanged.version, hostsChanged.version);
   useSyncExternalStore(viewsChanged.subscribe, viewsChanged.version, viewsChanged.version);
 
   useLayoutEffect(() => {
+    if (!active) return;
     hosts.push(id);
     hostsChanged.notify();
     return () => {
       hosts.splice(hosts.indexOf(id), 1);
       hostsChanged.notify();
     };
-  }, [id]);
+  }, [id, active]);
 
   if (topHost() !== id) return null;
   return (
