@@ -35,6 +35,7 @@ import TestWeb from '../pages/member/TestWeb';
 import VertifyEmail from '../pages/member/VertifyEmail';
 import VertifyPhone from '../pages/member/VertifyPhone';
 import LinkPage from './LinkPage';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { TabRouteName } from './tabRoutes';
 
 export { tabRoutes, type TabRoute, type TabRouteName } from './tabRoutes';
@@ -91,8 +92,9 @@ export type StackRoute = {
 // every screen draws its own header in its page frame
 const options: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
 
+// each screen stands in its own error boundary
 const route = (name: StackRouteName, component: ComponentType<any>): StackRoute =>
-  Object.freeze({ name, component, options });
+  Object.freeze({ name, component: withScreenBoundary(name, component), options });
 
 /** The screens of the stack, in mounting order after `TabBar`. */
 export const stackRoutes: readonly StackRoute[] = Object.freeze([

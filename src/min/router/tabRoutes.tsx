@@ -6,6 +6,7 @@ import Ecard from '../pages/loyalty/Ecard';
 import Reward from '../pages/loyalty/Reward';
 import User from '../pages/loyalty/User';
 import Home from '../pages/home/Home';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export type TabRouteName = 'Home' | 'Reward' | 'Ecard' | 'Coupon' | 'User';
 
@@ -73,5 +74,11 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
         title: '我的',
       },
     ] satisfies TabRoute[]
-  ).map((entry) => Object.freeze(entry)),
+  ).map((entry) =>
+    // each tab stands in its own error boundary, inside the tab bar
+    Object.freeze({
+      ...entry,
+      component: withScreenBoundary(entry.name, entry.component, { tab: true }),
+    }),
+  ),
 );

@@ -303,7 +303,7 @@ describe('chips and paging', () => {
 });
 
 describe('taps and tracking', () => {
-  const planned = (jump_type: number) =>
+  const planned = (jump_type: number | string) =>
     offer(31, {
       spread_category_id: 2,
       jump_type,
@@ -313,6 +313,8 @@ describe('taps and tracking', () => {
   it.each([
     ['type 3 sends the plan of its link', 3, { planId: 'P 01', planName: 'Year end' }],
     ['type 2 sends no plan', 2, { planId: '', planName: '' }],
+    ['type "3" as text sends the plan of its link', '3', { planId: 'P 01', planName: 'Year end' }],
+    ['type "2" as text sends no plan', '2', { planId: '', planName: '' }],
   ])('a carousel tap of a member: %s', async (_, jumpType, plan) => {
     const report = jest.spyOn(trackingClient, 'homeClickReport').mockImplementation(() => {});
     server.control.next({ path: LIST, data: { list: [offer(30), planned(jumpType)] } });
@@ -357,6 +359,19 @@ describe('taps and tracking', () => {
     await until(() => expect(topCalls()).toHaveLength(2));
     await until(() => expect(screen.queryByTestId('home-in-view')).toBeNull());
   });
+
+  it.each(['/constructor', '/__proto__', '/hasOwnProperty?id=1'])(
+    'a parked link %s gets the invalid-link alert and Home stays',
+    async (link) => {
+      const alerts: unknown[] = [];
+      Events.on('alert', (options: unknown) => alerts.push(options));
+      globals.firstNeedJump = link;
+      await mountHome();
+      await until(() => expect(alerts).toHaveLength(1));
+      expect(globals.firstNeedJump).toBe('');
+      expect(screen.getByTestId('home-social')).toBeOnTheScreen();
+    },
+  );
 
   it('follows a link parked before any page once, on the first mount', async () => {
     globals.firstNeedJump = '/Stores';
@@ -405,5 +420,115 @@ describe('pop-up ads', () => {
     act(() => shell.navigation.goBack());
     await until(() => expect(shell.current().name).toBe('Home'));
     expect(screen.queryByTestId('ads-pop')).toBeNull();
+  });
+});
+
+describe('odd answers', () => {
+  const ODD = [null, 7, 'x', [], true];
+  const offers = () =>
+    screen.queryAllByTestId(/^home-hot-\d+$/).map((node) => node.props.testID.slice(9));
+  const banner = (id: number, patch = {}) => ({
+    banner_id: id,
+    banner_name: `Privilege ${id}`,
+    image_url: `/banners/${id}.png`,
+    jump_type: 1,
+    ...patch,
+  });
+
+  it('null and other entries in every list: each part shows its records only', async () => {
+    server.control.next(
+      { path: LIST, data: { list: [...ODD, offer(1)] } },
+      { path: LIST, data: { list: [null, offer(2), 'x', offer(3)], total: 2 } },
+      {
+        path: CATEGORIES,
+        data: { list: [null, { spread_category_id: 1, spread_category_name: 'Fruit' }, 5] },
+      },
+      { path: BANNERS, data: { list: [...ODD, banner(4)] } },
+      { path: ADS, data: { list: [null, { ads_id: 21, image_url: '/ads/a.png' }, 'ad'] } },
+    );
+    await mountHome();
+    await until(() => expect(offers()).toEqual(['2', '3']));
+    expect(screen.getByTestId('home-in-view')).toHaveTextContent('Offer 101/12 - 31/12');
+    expect(screen.getAllByTestId(/^home-mem-\d+$/).map((node) => node.props.testID)).toEqual([
+      'home-mem-4',
+    ]);
+    expect(screen.queryAllByTestId(/^tab--?\d+$/).map((node) => node.props.testID)).toEqual([
+      'tab--1',
+      'tab-1',
+    ]);
+    await until(() => expect(screen.getByTestId('ads-card-0')).toBeOnTheScreen());
+    expect(screen.queryByTestId('ads-card-1')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['records', { list: {} }],
+    ['texts', 'list'],
+  ])('lists given as %s show nothing and the page stays', async (_what, data) => {
+    server.control.next(
+      { path: LIST, data },
+      { path: CATEGORIES, data },
+      { path: LIST, data },
+      { path: BANNERS, data },
+      { path: ADS, data },
+    );
+    await mountHome();
+    await until(() => expect(answered(LIST)).toHaveLength(2));
+    await pause(50);
+    expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    expect(screen.queryByTestId('home-mem')).toBeNull();
+    expect(screen.queryByTestId('ads-pop')).toBeNull();
+  });
+
+  it('fields of other kinds: names, dates and pictures show what is text', async () => {
+    const odd = {
+      spread_name: { en: 'x' },
+      start_time: 20261201,
+      end_time: { d: 1 },
+      image_url: 12,
+      banner_image_url: { en: '/a.png' },
+    };
+    server.control.next(
+      { path: LIST, data: { list: [offer(1, odd as any), offer(2)] } },
+      { path: LIST, data: { list: [offer(3, odd as any)], total: 1 } },
+      {
+        path: CATEGORIES,
+        data: { list: [{ spread_category_id: 1, spread_category_name: { en: 'F' } }] },
+      },
+      { path: BANNERS, data: { list: [banner(4, { banner_name: ['P'], image_url: { u: 1 } })] } },
+      { path: ADS, data: { list: [{ ads_id: 21, image_url: 21 }] } },
+    );
+    await mountHome();
+    await until(() => expect(offers()).toEqual(['3']));
+    // the name left out, the date from the number, the end date absent
+    expect(screen.getByTestId('home-in-view')).toHaveTextContent(/^20261 -$/);
+    expect(screen.getByTestId('home-hot-3')).toHaveTextContent(/^20261 -$/);
+    expect(screen.getByTestId('home-mem-4')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('tab-1')).toHaveTextContent(/^$/);
+    const carousel = [
+      ...new Set(
+        screen
+          .queryAllByTestId(/^home-banner-picture-\d+-picture$/)
+          .map((node) => JSON.stringify(node.props.source)),
+      ),
+    ];
+    expect(carousel.some((source) => source.includes('/spreads/top-2.png'))).toBe(true);
+    expect(carousel.some((source) => source.includes('/a.png'))).toBe(false);
+    await until(() => expect(screen.getByTestId('ads-card-0')).toBeOnTheScreen());
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the offers of the chip shown', async () => {
+    await mountHome();
+    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
+    // the pull asks the page of the selected chip again, which fails
+    server.control.next({ path: LIST, data: { list: [offer(1)] } });
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    pull();
+    await until(() => expect(answered(LIST)).toHaveLength(4));
+    await pause(50);
+    expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
+    expect(screen.queryByText('No Special Offers')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RBannerList, RHotCate, RHotList } from '../../api/apis';
 import { globals } from '../../app/globals';
 import { Banner } from '../../components/Banner';
@@ -25,7 +26,14 @@ import { HotCard, HotEmpty, hotRowStyle } from './components/Hot';
 import { Mem } from './components/Mem';
 import { Social } from './components/Social';
 import { Title } from './components/Title';
-import type { BannerItem, SpreadCategory, SpreadItem } from './components/types';
+import {
+  bannerItemOf,
+  spreadCategoryOf,
+  spreadItemOf,
+  type BannerItem,
+  type SpreadCategory,
+  type SpreadItem,
+} from './components/types';
 import { useHotDate } from './hooks/useHotDate';
 import { useInform } from './hooks/useInform';
 
@@ -42,9 +50,6 @@ const WINDOW_SCREENS = 7;
 
 const renderOffer = ({ item }: { item: SpreadItem }) => <HotCard item={item} />;
 const offerKey = (item: SpreadItem, index: number) => `${item.spread_id}-${index}`;
-
-const listOf = <T,>(answer: any): T[] =>
-  Array.isArray(answer?.data?.list) ? (answer.data.list as T[]) : [];
 
 /** The chips: All (its name a translation key) first, then one per category coloured by its position in the answer. */
 export function chipsOf(categories: SpreadCategory[]): TabItem[] {
@@ -103,13 +108,12 @@ export default function Home() {
         pagination: { page_num: page, page_size: PAGE_SIZE },
         search_criteria: { spread_category_id: active === ALL_ID ? '' : active },
       }),
-    ).then((answer: any) => {
-      const items = listOf<SpreadItem>(answer).map((item) => ({
-        ...item,
-        color: colourOf(item, askedChips),
-      }));
+    ).then((answer) => {
+      const items = answerList(answer)
+        .map(spreadItemOf)
+        .map((item) => ({ ...item, color: colourOf(item, askedChips) }));
       if (page === 1) {
-        pages.setTotal(Number(answer?.data?.total) || 0);
+        pages.setTotal(Number(answerData(answer).total) || 0);
         pages.setList(items);
       } else {
         pages.setList([...held, ...items]);
@@ -117,16 +121,18 @@ export default function Home() {
     });
   };
 
+  // a reload keeps the chip's offers until its answer; another chip starts empty
   const pages: UsePagesResult<SpreadItem> = usePages<SpreadItem>({
     callback: getData,
     climit: PAGE_SIZE,
+    listKey: String(active),
   });
   const { refresh } = pages;
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
       RHotCate().then((answer) => {
-        setChips(chipsOf(listOf<SpreadCategory>(answer)));
+        setChips(chipsOf(answerList(answer).map(spreadCategoryOf)));
         setActive(ALL_ID);
       }, ignore);
     });
@@ -135,7 +141,7 @@ export default function Home() {
   const getBanners = () => {
     goCheckNetToFetch(() => {
       RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then(
-        (answer) => setTopList(listOf<SpreadItem>(answer)),
+        (answer) => setTopList(answerList(answer).map(spreadItemOf)),
         ignore,
       );
     });
@@ -143,7 +149,7 @@ export default function Home() {
 
   const getMemList = () => {
     goCheckNetToFetch(() => {
-      RBannerList().then((answer) => setMemList(listOf<BannerItem>(answer)), ignore);
+      RBannerList().then((answer) => setMemList(answerList(answer).map(bannerItemOf)), ignore);
     });
   };
 

@@ -202,6 +202,21 @@ describe('the coupon body', () => {
     expect(screen.getByTestId('coupon-tag')).toHaveTextContent(text);
   });
 
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['empty in both languages', { en: '', 'zh-Hant': '' }],
+    ['empty in the language shown', { en: '', 'zh-Hant': '旺角店' }],
+    ['blank', { en: '  ', 'zh-Hant': '  ' }],
+  ])('a store name %s leaves the store line out', async (_case, store_name) => {
+    server.control.next({ path: INFO, patch: { store_name } });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await loadedCode('CPN-50001-A7K2');
+    expect(screen.queryByTestId('coupon-store')).toBeNull();
+    expect(screen.queryByText(/<\s*>/)).toBeNull();
+    expect(screen.getByTestId('coupon-name')).toBeOnTheScreen();
+  });
+
   it('shows the Chinese texts under "zh"', async () => {
     await i18n.changeLanguage('zh');
     await openDetails({ id: 50002, list: coupons(50002) });
@@ -282,7 +297,7 @@ describe('the pass-code write-off', () => {
     fireEvent.changeText(field(), '135790');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(shell.current().name).toBe('Coupon'));
-    expect(shell.current().params).toEqual({ type: 2 });
+    expect(shell.current().params).toEqual({ type: 2, reloadKey: expect.any(Number) });
   });
 
   it('a refusal under another pass-through code is no write-off', async () => {
@@ -307,5 +322,68 @@ describe('the pass-code write-off', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByText('PassCode is incorrect')).toBeOnTheScreen());
     expect(calls(WRITE_OFF)).toHaveLength(1);
+  });
+});
+
+describe('odd answers', () => {
+  const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+  it.each<[string, Record<string, unknown>, { qr: string | null; code: string | null }]>([
+    ['a code that is a number', { qrcode: 1234567 }, { qr: '1234567', code: '1234567' }],
+    ['a code that is a record', { qrcode: { v: 'CPN' } }, { qr: null, code: null }],
+    ['a code that is a list', { qrcode: ['CPN'] }, { qr: null, code: null }],
+    // more than a QR code holds: the frame stays empty, the code is still printed
+    [
+      'a code too long to draw',
+      { qrcode: 'C'.repeat(5000) },
+      { qr: 'C'.repeat(5000), code: 'C'.repeat(5000) },
+    ],
+  ])('%s', async (_what, patch, { qr: value, code }) => {
+    server.control.next({ path: INFO, patch });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await waitFor(() => expect(screen.getByTestId('coupon-body')).toBeOnTheScreen());
+    expect(qr()?.props.value ?? null).toBe(value);
+    expect(screen.queryByTestId('coupon-code')?.props.children ?? null).toBe(code);
+  });
+
+  it('texts of other kinds are left out, numbers shown as their text', async () => {
+    server.control.next({
+      path: INFO,
+      patch: {
+        reward_name: { en: { text: 'Coffee' } },
+        store_name: { en: 42 },
+        reward_sku_name: { en: ['Large'] },
+        effective_begin_time: { at: 1 },
+        effective_end_time: 20271231,
+        reward_intro: { en: { html: '<p>x</p>' } },
+        reward_clause: 'not a pair',
+      },
+    });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await waitFor(() => expect(screen.getByTestId('coupon-body')).toBeOnTheScreen());
+    expect(text('coupon-name')).toBe('-');
+    expect(text('coupon-store')).toBe('<42>');
+    expect(screen.queryByTestId('coupon-sku')).toBeNull();
+    expect(text('coupon-period')).toBe('Valid Period:  - 20271231');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ coupon_id: 50001 }]],
+    ['a text', 'coupon'],
+    ['null', null],
+  ])('an answer whose data is %s leaves the screen as it was', async (_what, data) => {
+    server.control.next({ path: INFO, data });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await waitFor(() => expect(calls(INFO)).toHaveLength(1));
+    await quiet();
+    expect(screen.queryByTestId('coupon-body')).toBeNull();
+    expect(screen.getByTestId('screen-CouponDetails')).toBeOnTheScreen();
+  });
+
+  it('a handed list with odd entries pages through its coupons only', async () => {
+    const list = [null, ...coupons(50001), 'x', 3, ...coupons(50002)];
+    await openDetails({ id: 50002, list });
+    await loadedCode('CPN-50002-B3M9');
+    expect(position()).toHaveTextContent('2/2');
   });
 });

@@ -19,6 +19,7 @@ import Layout from '../../router/Layout';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { numberWithCommas } from '../../utils/format';
+import { isRecord, listOf, textOf } from '../../utils/records';
 import {
   getAppScreenBrightness,
   resetAppScreenBrightness,
@@ -55,9 +56,19 @@ const EMPTY_COUPON: CouponItem = {
   qrcode: '',
 };
 
+/** Every write-off sent on to the Coupon tab carries a new one, so that each reloads the tab. */
+let writeOffs = 0;
+function nextWriteOff(): number {
+  writeOffs += 1;
+  return writeOffs;
+}
+
 const ignore = () => {
   // the request layer has reported it; what is shown stays
 };
+
+// a code the QR library cannot draw leaves the frame empty
+const noQrCode = () => {};
 
 function tagOf(target: unknown): Tag {
   if (String(target) === '3') return 'Selected Members';
@@ -87,7 +98,8 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
 
   // a link hands over an id alone: page through that one coupon
   const entries = useMemo<CouponItem[]>(() => {
-    if (Array.isArray(handed) && handed.length > 0) return handed;
+    const list = listOf<CouponItem>(handed);
+    if (list.length > 0) return list;
     if (id !== undefined && id !== null && String(id) !== '') {
       return [{ ...EMPTY_COUPON, coupon_id: id }];
     }
@@ -126,7 +138,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
       goCheckNetToFetch(() => {
         RCouponInfo(entry.coupon_id).then((answer: any) => {
           // an answer for a coupon paged away from is dropped
-          if (seq !== loadSeq.current || !answer?.data) return;
+          if (seq !== loadSeq.current || !isRecord(answer?.data)) return;
           setCoupon({ ...EMPTY_COUPON, ...answer.data });
         }, ignore);
       });
@@ -152,7 +164,9 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
   const passMode = coupon.use_pass_code === true;
   const pending = notYetUsable(coupon);
   const tag = tagOf(coupon.target_member);
-  const qrcode = coupon.qrcode ?? '';
+  const qrcode = textOf(coupon.qrcode);
+  // a coupon without a store name leaves the line out rather than show "<>"
+  const storeName = langText(coupon.store_name, language);
   const sku = langTextStrict(coupon.reward_sku_name, language);
   const html = langText(coupon.reward_intro, language) + langText(coupon.reward_clause, language);
 
@@ -182,7 +196,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             navigation.goBack();
             refresh?.();
           } else {
-            navigation.navigate('Coupon', { type: 2 });
+            navigation.navigate('Coupon', { type: 2, reloadKey: nextWriteOff() });
           }
         }, ignore)
         .finally(() => {
@@ -211,7 +225,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             <View testID="coupon-body" style={styles.card}>
               {!passMode ? (
                 <View testID="coupon-qr-frame" style={styles.frame}>
-                  {qrcode ? <QRCode value={qrcode} size={pxToDp(174)} /> : null}
+                  {qrcode ? <QRCode value={qrcode} size={pxToDp(174)} onError={noQrCode} /> : null}
                   {pending ? (
                     <View testID="coupon-mask" style={styles.mask}>
                       <Image source={mask} style={styles.maskPicture} resizeMode="cover" />
@@ -227,9 +241,11 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
                   {qrcode}
                 </Text>
               ) : null}
-              <Text testID="coupon-store" style={[styles.store, { fontFamily: boldFont }]}>
-                {t('Store_can', { name: langText(coupon.store_name, language) })}
-              </Text>
+              {storeName.trim() !== '' ? (
+                <Text testID="coupon-store" style={[styles.store, { fontFamily: boldFont }]}>
+                  {t('Store_can', { name: storeName })}
+                </Text>
+              ) : null}
               <View style={styles.tear}>
                 <View style={[styles.notch, styles.notchLeft]} />
                 <View style={styles.dashes} />
@@ -255,7 +271,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
               <View style={styles.period}>
                 <Image source={calendar} style={styles.calendar} />
                 <Text testID="coupon-period" style={[styles.periodText, { fontFamily: font }]}>
-                  {`${t('Valid Period')}${coupon.effective_begin_time ?? ''} - ${coupon.effective_end_time ?? ''}`}
+                  {`${t('Valid Period')}${textOf(coupon.effective_begin_time)} - ${textOf(coupon.effective_end_time)}`}
                 </Text>
               </View>
               <Image source={wavy} style={styles.wavy} resizeMode="stretch" />

@@ -15,6 +15,7 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { toAssets } from '../../utils/assets';
+import { listOf, textOf } from '../../utils/records';
 import { ContactEmail, ContactPhone, ContactPhonePrefix } from '../../utils/constants';
 import { resetAppScreenBrightness, setAppBrightness } from '../../utils/permissions';
 import { useInform } from '../home/hooks/useInform';
@@ -30,6 +31,11 @@ const BEAT_MS = 60000;
 const KAVEL_ERROR = '310202';
 const GOLD_TIER = 2;
 const QR_SIZE = 228;
+/**
+ * The logo covers the middle of the code, more than the library's default error correction
+ * ("M") can restore; "H" restores up to 30 % of the code words, so the code scans with the logo.
+ */
+const QR_LEVEL = 'H';
 const FULL_BRIGHTNESS = 255;
 
 // The heartbeat's timer; swap these two for a timer that keeps running in the background.
@@ -145,7 +151,7 @@ export default function Ecard() {
     );
   }
 
-  const qrcode = userInfo?.qrcode ?? '';
+  const qrcode = textOf(userInfo?.qrcode);
   const goldCard = state === 2 || state === 6;
 
   let qrArea;
@@ -158,6 +164,7 @@ export default function Ecard() {
             value={qrcode}
             size={pxToDp(QR_SIZE)}
             color="black"
+            ecl={QR_LEVEL}
             logo={goldCard ? goldLogo : normalLogo}
             logoSize={pxToDp(80)}
             logoBorderRadius={pxToDp(80)}
@@ -197,10 +204,10 @@ export default function Ecard() {
       <View testID="screen-Ecard" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text testID="ecard-name" style={[styles.name, { fontFamily: boldFont }]}>
-            {userInfo?.first_name ?? ''}
+            {textOf(userInfo?.first_name)}
           </Text>
           <View testID="ecard-subscriptions" style={styles.icons}>
-            {(subList ?? []).map((entry, index) => (
+            {listOf(subList).map((entry, index) => (
               <Image
                 key={`${entry.subscription_id}-${index}`}
                 testID="ecard-subscription"

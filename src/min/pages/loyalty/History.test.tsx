@@ -271,3 +271,87 @@ describe('the expiring points', () => {
     expect(screen.getByTestId('history-balance')).toHaveTextContent('3260');
   });
 });
+
+describe('odd answers', () => {
+  it.each<[string, unknown, number]>([
+    ['null and other entries among the records', [null, record(1), 'x', 2, [], record(2)], 2],
+    ['a record in place of the list', { 0: record(1) }, 0],
+    ['a number in place of the list', 8, 0],
+  ])('%s: the rows show the records only', async (_what, list, shown) => {
+    server.control.next({ path: RECORDS, data: { list, total: 30 } });
+    await mountHistory();
+    await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
+    await pause(50);
+    expect(rows()).toHaveLength(shown);
+    if (shown === 0)
+      expect(screen.getByText("You don't have any points history")).toBeOnTheScreen();
+  });
+
+  it('record fields of other kinds: the row shows what is text', async () => {
+    server.control.next({
+      path: RECORDS,
+      data: {
+        list: [
+          {
+            ...record(1),
+            order_code: { code: 'T1' },
+            effective_begin_time: ['2026-12-01'],
+            shop_name: { en: 'Central' },
+            points_value: { n: 10 },
+          },
+          { ...record(2), operation_type: 2, reward_name: 77, shop_name: 12, points_value: '15' },
+        ],
+        total: 2,
+      },
+    });
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(2));
+    const detail = screen.getAllByTestId('point-record-detail');
+    expect(detail.map((node) => node.props.children)).toEqual(['-', '77']);
+    expect(screen.getAllByTestId('point-record-date')[0]).toHaveTextContent('-');
+    expect(screen.getAllByTestId('point-record-shop').map((node) => node.props.children)).toEqual([
+      '12',
+    ]);
+    expect(screen.getAllByTestId('point-record-points')[0]).toHaveTextContent(' Points');
+    expect(screen.getAllByTestId('point-record-points')[1]).toHaveTextContent('+15 Points');
+  });
+
+  it('batches and balance of other kinds: the panel shows the batches it can', async () => {
+    server.control.next({
+      path: ACCOUNT,
+      patch: {
+        available_points: { n: 1 },
+        points_balance: [null, { balance: { n: 1 }, expiry_date: 20270131 }, 'x'],
+      },
+    });
+    await mountHistory();
+    await until(() => expect(screen.getByTestId('pass')).toBeOnTheScreen());
+    expect(screen.getByTestId('pass-title')).toHaveTextContent(' expire on 20270131');
+    expect(screen.getByTestId('history-balance')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('pass-header'));
+    expect(screen.getAllByTestId('pass-row')).toHaveLength(1);
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the records and the end mark shown, and a later pull replaces them', async () => {
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    endReached();
+    await until(() => expect(held()).toBe(16));
+
+    server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
+    pull();
+    await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(3));
+    await pause(50);
+    expect(held()).toBe(16);
+    expect(screen.queryByText("You don't have any points history")).toBeNull();
+    // paging goes on after the pages held
+    endReached();
+    await until(() => expect(held()).toBe(SEEDED_TOTAL));
+    expect(pagesAsked()).toEqual([1, 2, 1, 3]);
+
+    pull();
+    await until(() => expect(held()).toBe(8));
+  });
+});

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RPointRecord } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { NoMore } from '../../components/NoMore';
@@ -24,7 +25,7 @@ const PAGE_SIZE = 8;
 // rows drawn around the visible ones, in screens: a long history keeps few rows mounted
 const WINDOW_SCREENS = 7;
 
-type RecordPage = { list?: PointRecord[]; total?: number };
+type RecordPage = { total?: number };
 
 const ignore = () => {
   // the request layer has reported it; what is shown stays
@@ -60,9 +61,7 @@ export default function History() {
       search_criteria: {},
     });
     if (String(answer?.code ?? 0) !== '0') return;
-    const data: RecordPage = answer?.data ?? {};
-    const list = Array.isArray(data.list) ? data.list : [];
-    takePage(page, list, data.total);
+    takePage(page, answerList<PointRecord>(answer), answerData<RecordPage>(answer).total);
   }, []);
 
   const pages = usePages<PointRecord>({ callback: loadPage, climit: PAGE_SIZE });

@@ -262,6 +262,72 @@ describe('redemption', () => {
     await screen.findByTestId('pay-pannel');
   });
 
+  it.each([
+    ['asked to set a PIN', { pin: false }],
+    ['holding a PIN', {}],
+  ])(
+    'refuses a reward with nothing to send before a member %s types anything',
+    async (_case, member) => {
+      server.control.next({ path: '/v1/reward/stock/info', patch: { sku_list: [] } });
+      await open({ id: 5001 }, member);
+      await stockRead();
+      plus();
+      fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+      await until(() => expect(dialog().getByText('This reward has no enough quota')).toBeTruthy());
+      await pause(50);
+      expect(screen.queryByTestId('pay-pannel')).toBeNull();
+      expect(dialog().queryByText('Please set up a payment PIN first')).toBeNull();
+      expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
+      expect(calls(REDEEM)).toHaveLength(0);
+    },
+  );
+
+  it('keeps the flag up for a second request after a wrong PIN, until its own answer', async () => {
+    await open({ id: 5001 }, {});
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    // the clock of the screen's timers, and of the stand-in's slow answer below, is the test's
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      typePin('000000');
+      await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
+      server.control.next({ path: REDEEM, delayMs: 5000 });
+      fireEvent.press(dialog().getByText('Retry'));
+      act(() => jest.advanceTimersByTime(250));
+      typePin(PIN);
+      await until(() => expect(calls(REDEEM)).toHaveLength(2));
+      expect(globals.fetchRedeemSku).toBe(1);
+
+      // past the reset the first answer started
+      act(() => jest.advanceTimersByTime(1600));
+      expect(globals.fetchRedeemSku).toBe(1);
+
+      act(() => jest.advanceTimersByTime(3400));
+      await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+      expect(globals.fetchRedeemSku).toBe(1);
+      act(() => jest.advanceTimersByTime(1500));
+      expect(globals.fetchRedeemSku).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lowers the flag at once when the screen closes after the answer', async () => {
+    const shell = await open({ id: 5001 }, {});
+    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    typePin(PIN);
+    await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+    expect(globals.fetchRedeemSku).toBe(1);
+    act(() => shell.navigation.goBack());
+    expect(globals.fetchRedeemSku).toBe(0);
+  });
+
   it('leaves the screen after an empty coupon list', async () => {
     const shell = await open({ id: 5001 }, {});
     act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
@@ -330,5 +396,65 @@ describe('e-stamp reward', () => {
       ).toHaveTextContent('Valid: 4'),
     );
     expect(calls('/v1/point/account')).toHaveLength(0);
+  });
+});
+
+describe('odd answers', () => {
+  const reward = (info: Record<string, unknown>) => ({
+    info: { reward_id: 5001, redeem_points: 300, quota_by_store: true, member_quota: 2, ...info },
+    redeemable_info: { redeemable: true },
+  });
+  const pictures = () =>
+    screen
+      .queryAllByTestId(/^banner-picture-\d+-picture$/)
+      .map((node) => JSON.stringify(node.props.source));
+
+  it('pictures, period and description of other kinds: the screen shows what is text', async () => {
+    server.control.next({
+      path: '/v1/reward/info',
+      data: reward({
+        reward_imgs: { en: [null, 12, '/rewards/a.png', { url: '/b.png' }, ''] },
+        effective_from: { at: '2026-01-01' },
+        effective_to: 20261231,
+        reward_intro: { en: { html: '<p>x</p>' } },
+        reward_clause: { en: '<p>Terms</p>' },
+      }),
+    });
+    await open({ id: 5001 }, {});
+    expect(pictures()).toHaveLength(1);
+    expect(pictures()[0]).toContain('/rewards/a.png');
+    expect(screen.getByText(/Promotion Period/)).toHaveTextContent('Promotion Period： - 20261231');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { en: '/rewards/a.png' }],
+    ['a text', '/rewards/a.png'],
+  ])('pictures given as %s in place of the lists: no carousel', async (_what, reward_imgs) => {
+    server.control.next({ path: '/v1/reward/info', data: reward({ reward_imgs }) });
+    await open({ id: 5001 }, {});
+    expect(pictures()).toEqual([]);
+  });
+
+  it('stores and SKUs with odd entries: the sheet and rows show the records only', async () => {
+    server.control.next({
+      path: '/v1/reward/stock/info',
+      data: {
+        store_list: [null, { store_code: 'S001', store_name: { en: 5 }, remaining_quota: 3 }, 'x'],
+        sku_list: [null],
+        remaining_quota: { n: 1 },
+      },
+    });
+    await open({ id: 5003 }, {});
+    await stockRead();
+    fireEvent.press(screen.getByTestId('pickup-field'));
+    expect(await screen.findByTestId('pickup-S001')).toHaveTextContent('5');
+    expect(screen.queryAllByTestId(/^pickup-/)).toHaveLength(2);
+  });
+
+  it("a campaign's stamp picture that is not a text is left out of the header", async () => {
+    await setStorage('activityInfo', { activity_id: 701, estamp_img: { en: 7 } });
+    await open({ id: 9102, rtype: 2, aid: 701 }, {});
+    await until(() => expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('Valid: 9'));
+    expect(screen.queryByTestId('rdetail-stamp')).toBeNull();
   });
 });

@@ -193,3 +193,68 @@ describe('a store card', () => {
     expect(outline()).toHaveLength(8);
   });
 });
+
+describe('odd answers', () => {
+  const store = (id: number, patch = {}) => ({
+    store_id: id,
+    store_name: `Store ${id}`,
+    store_address: `Road ${id}`,
+    phone: '2345 0000',
+    ...patch,
+  });
+  const category = (id: number, store_list: unknown, patch = {}) => ({
+    store_category_id: id,
+    store_category_name: `Area ${id}`,
+    store_list,
+    ...patch,
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a null category', [null], []],
+    [
+      'null and other entries among the categories',
+      [null, 3, category(1, [store(1)]), 'x'],
+      ['# Area 1', 'Store 1'],
+    ],
+    [
+      'stores given as a record',
+      [category(1, {}), category(2, [store(2)])],
+      ['# Area 1', '# Area 2', 'Store 2'],
+    ],
+    ['null stores', [category(1, [null, store(1), null])], ['# Area 1', 'Store 1']],
+    ['stores given as a text', [category(1, 'stores')], ['# Area 1']],
+  ])('%s: the directory shows the records it holds', async (_what, list, shown) => {
+    server.control.next({ path: LIST, data: { list } });
+    await openStores();
+    await loaded();
+    expect(outline()).toEqual(shown);
+    if (shown.length === 0) expect(screen.getByText('No Stores')).toBeTruthy();
+  });
+
+  it('fields of other kinds: the cards show what is text, and a link that is not a text is no link', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.control.next({
+      path: LIST,
+      data: {
+        list: [
+          category(
+            1,
+            [store(1, { store_name: { en: 'x' }, store_address: 12, phone: ['1'], url: 5 })],
+            {
+              store_category_name: { en: 'Area' },
+            },
+          ),
+        ],
+      },
+    });
+    await openStores();
+    await loaded();
+    expect(screen.getByTestId('store-1')).toHaveTextContent('12（T: ）');
+    expect(screen.getByTestId('title-bar')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('store-1')).toBeDisabled();
+    openURL.mockClear();
+    fireEvent.press(screen.getByTestId('store-1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

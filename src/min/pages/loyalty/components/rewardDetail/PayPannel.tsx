@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { answerList } from '../../../../api/answer';
 import { RRewardRedeemInfo } from '../../../../api/apis';
+import { globals } from '../../../../app/globals';
 import { Pannel } from '../../../../components/Pannel/Pannel';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
@@ -65,7 +67,7 @@ export function PayPannel({ show, total, onClose, onSuccess, onReset, rtype = 1 
     goCheckNetToFetch(() => {
       RRewardRedeemInfo(redeem_transaction_id).then(
         (answer: any) => {
-          const list = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+          const list = answerList(answer);
           if (list.length > 0) {
             navigation.navigate('CouponDetails', { id: list[0].coupon_id, list, type: 1 });
             return;
@@ -88,6 +90,8 @@ export function PayPannel({ show, total, onClose, onSuccess, onReset, rtype = 1 
 
   const goForget = () => {
     if (isLoading) return;
+    // offline the gate opens the eCard instead: the sheet must not stay over it
+    if (globals.isConnected === false) onClose(false);
     goSendCode(() => {
       onClose(false);
       navigation.navigate('Forget', { type: 2, refrash: reopenLater });

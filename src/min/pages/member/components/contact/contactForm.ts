@@ -1,4 +1,6 @@
+import { pairText } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
+import { isRecord, listOf as recordsOf } from '../../../../utils/records';
 
 export const MAX_PICTURES = 9;
 
@@ -7,10 +9,10 @@ export type RelatedStore = { store_code: string; en_store_name?: string; cn_stor
 export type Picture = { url: string };
 
 export const categoryName = (entry: CaseCategory, language: string) =>
-  (language === 'en' ? entry.en_type_name : entry.cn_type_name) ?? '';
+  pairText(entry, 'type_name', language);
 
 export const storeName = (entry: RelatedStore, language: string) =>
-  (language === 'en' ? entry.en_store_name : entry.cn_store_name) ?? '';
+  pairText(entry, 'store_name', language);
 
 /** The code of the first entry whose shown name is `name`; "" when none is. */
 export function codeOfName<T>(
@@ -23,16 +25,21 @@ export function codeOfName<T>(
   return found === undefined ? '' : String(codeOf(found) ?? '');
 }
 
-/** Appends the uploaded files as full addresses; the first nine pictures stay. */
+/**
+ * Appends the uploaded files as full addresses; the first nine pictures stay. A record without
+ * a path (an answer that brought no file) adds nothing.
+ */
 export function addPictures(
   current: readonly Picture[],
-  records: readonly { file_path?: string }[],
+  records: readonly ({ file_path?: unknown } | null | undefined)[],
 ): Picture[] {
-  const added = records.map((record) => ({ url: toAssets(record?.file_path ?? '') }));
+  const added = (Array.isArray(records) ? records : [])
+    .map((record) => record?.file_path)
+    .filter((path): path is string => typeof path === 'string' && path.trim() !== '')
+    .map((path) => ({ url: toAssets(path) }));
   return [...current, ...added].slice(0, MAX_PICTURES);
 }
 
-export const listOf = (data: unknown, field: string): any[] => {
-  const value = (data as Record<string, unknown> | null | undefined)?.[field];
-  return Array.isArray(value) ? value : [];
-};
+/** The records of a list field of the answer's data. */
+export const listOf = (data: unknown, field: string): any[] =>
+  recordsOf(isRecord(data) ? data[field] : undefined);
