@@ -30,17 +30,6 @@ async function scrollUntil(page, check) {
   assert.ok(await check(), 'the list never got there');
 }
 
-// Until the stand-in draws pictures of its own, a picture it has none of is answered with one
-// of the app's drawings, so that what is checked is the carousel, not the stand-in.
-const stand = fs.readFileSync(path.resolve('src/min/assets/login-banner@2x.png'));
-async function fillMissingPictures(page) {
-  await page.route('**/cdn/**', async (route) => {
-    const answer = await route.fetch();
-    if (answer.ok()) await route.fulfill({ response: answer });
-    else await route.fulfill({ status: 200, contentType: 'image/png', body: stand });
-  });
-}
-
 test('a member pages the points history to the end of the seeded records', async () => {
   await journey('history-paging', async (page) => {
     await storeLogin(page);
@@ -60,30 +49,10 @@ test('a member pages the points history to the end of the seeded records', async
   });
 });
 
-const offer = (id) => ({
-  spread_id: id,
-  spread_category_id: 1,
-  spread_name: `Weekly offer ${id}`,
-  image_url: `/spreads/offer-${id}.png`,
-  banner_image_url: `/spreads/offer-${id}.png`,
-  start_time: '01/12/2026',
-  end_time: '31/12/2026',
-  jump_type: 1,
-  jump_config: { url: '', image_list: [], str_time: '', details: '' },
-});
-
 test("Home's carousel shows a picture and moves on, and its offers page", async () => {
   await journey('home-carousel-offers', async (page) => {
-    // the top offers as seeded; the offers of All: ten, eight on page 1
-    await control('next', [
-      { path: '/v1/spread/list' },
-      {
-        path: '/v1/spread/list',
-        data: { list: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => offer(100 + n)), total: 10 },
-      },
-      { path: '/v1/spread/list', data: { list: [offer(109), offer(110)], total: 10 } },
-    ]);
-    await fillMissingPictures(page);
+    // sixteen offers: two pages of eight
+    await control('switches', { manyOffers: true });
     await page.goto(origin);
     await page.getByTestId('screen-Home').waitFor();
 
@@ -102,9 +71,14 @@ test("Home's carousel shows a picture and moves on, and its offers page", async 
     // it moves on by itself, and the line of the offer in view follows it
     await page.getByTestId('home-in-view').getByText('Snack bundle').waitFor({ timeout: 15000 });
 
-    await page.getByTestId('home-hot-101').waitFor();
-    await scrollUntil(page, async () => (await page.getByTestId('home-hot-110').count()) > 0);
-    await page.getByTestId('home-hot-110').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-hot-11').waitFor();
+    await scrollUntil(page, async () => (await page.getByTestId('home-hot-26').count()) > 0);
+    const last = page.getByTestId('home-hot-26');
+    await last.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      (img) => img.complete && img.naturalWidth > 0,
+      await last.locator('img').first().elementHandle(),
+    );
     const offerPages = await pagesAsked('/v1/spread/list', (body) => !body.search_criteria?.is_top);
     assert.deepEqual(offerPages, [1, 2]);
     await snap(page, 'home-offers-page-2');
