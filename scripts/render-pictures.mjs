@@ -8,6 +8,9 @@
 //
 //   node scripts/render-pictures.mjs            all drawings
 //   node scripts/render-pictures.mjs a b        only a.svg and b.svg
+//
+// The pictures that must show offline are also inlined for the browser build: after changing
+// one of them, run node scripts/inline-pictures.mjs as well.
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
 
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/server';
 import { trackingClient } from '../../api/tracking';
@@ -84,14 +84,14 @@ const pull = () =>
   act(() => {
     screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
   });
-const scrollToBottom = () =>
-  fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 999.2 },
-      layoutMeasurement: { width: 375, height: 600 },
-      contentSize: { width: 375, height: 1600 },
-    },
+/** The page's list reports that its end came near (the list measures the 0.3 of its view). */
+const endReached = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('home-scroll'), 'endReached', { distanceFromEnd: 0 });
   });
+/** The page's list of offers: the cards near the view are mounted, the list holds them all. */
+const offerList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'home-scroll')!;
 
 describe('loading', () => {
   it('asks everything once at start and page 1 of All after the categories', async () => {
@@ -233,15 +233,45 @@ describe('chips and paging', () => {
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(8));
     // the paging hook takes one page at a time: let the first one finish
     await pause(50);
-    scrollToBottom();
+    expect(offerList().props.onEndReachedThreshold).toBe(0.3);
+    endReached();
     await until(() => expect(answered(LIST)).toHaveLength(3));
-    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(16));
+    await until(() => expect(offerList().props.data).toHaveLength(16));
     expect(pageCalls()[1].pagination).toEqual({ page_num: 2, page_size: 8 });
     expect(screen.getByTestId('home-hot-100')).toBeOnTheScreen();
 
-    scrollToBottom();
+    endReached();
     await pause(150);
     expect(pageCalls()).toHaveLength(2);
+  });
+
+  it('mounts only the cards near the view of a long list', async () => {
+    const list = Array.from({ length: 1000 }, (_, index) => offer(index + 1));
+    server.control.next(
+      { path: LIST, data: { list: [] } },
+      { path: LIST, data: { list, total: 1000 } },
+    );
+    await mountHome();
+    await until(() => expect(offerList().props.data).toHaveLength(1000));
+    const mounted = screen.getAllByTestId(/^home-hot-\d+$/);
+    expect(mounted[0].props.testID).toBe('home-hot-1');
+    expect(mounted.length).toBeLessThanOrEqual(20);
+  });
+
+  it('offers the way back to the top once scrolled past 200, and takes the list there', async () => {
+    await mountHome();
+    await until(() => expect(offerList().props.data).toHaveLength(2));
+    const toOffset = jest.spyOn(offerList().instance, 'scrollToOffset');
+    expect(screen.queryByTestId('go-up')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 480 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('go-up'));
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
   it('ends on All when a reload starts while another chip is selected', async () => {

@@ -1,15 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { answerData, answerList } from '../../api/answer';
 import { RBannerList, RHotCate, RHotList } from '../../api/apis';
@@ -30,7 +22,7 @@ import { HOME_HOT_COLORS, HOME_HOT_DEFAULT_COLOR } from '../../utils/constants';
 import { BannerPop } from './components/ads/BannerPop';
 import { useAds } from './components/ads/useAds';
 import { goHot } from './components/hotClick';
-import { Hot } from './components/Hot';
+import { HotCard, HotEmpty, hotRowStyle } from './components/Hot';
 import { Mem } from './components/Mem';
 import { Social } from './components/Social';
 import { Title } from './components/Title';
@@ -52,6 +44,12 @@ const offerIcon = require('../../assets/home-icon-02.png');
 export const ALL_ID = -1;
 const PAGE_SIZE = 8;
 const TOP_PAGE = { page_num: 1, page_size: 1000 };
+
+// offer rows drawn around the visible ones, in screens: a long list keeps few cards mounted
+const WINDOW_SCREENS = 7;
+
+const renderOffer = ({ item }: { item: SpreadItem }) => <HotCard item={item} />;
+const offerKey = (item: SpreadItem, index: number) => `${item.spread_id}-${index}`;
 
 /** The chips: All (its name a translation key) first, then one per category coloured by its position in the answer. */
 export function chipsOf(categories: SpreadCategory[]): TabItem[] {
@@ -191,89 +189,106 @@ export default function Home() {
     goJump(link);
   }, []);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (Math.ceil(contentOffset.y + layoutMeasurement.height) >= contentSize.height) {
-      pages.getMoreData();
-    }
-  };
-
   const inView = topList[current];
   const pictures = topList.map((item) => ({ url: item.banner_image_url ?? '' }));
+
+  // everything above the offers: notice, offer in view, carousel, privileges, chips
+  const head = (
+    <>
+      {info.inform_id ? (
+        <Notice
+          info={info}
+          showType={3}
+          show={showInform}
+          setShow={setShowInform}
+          style={styles.notice}
+        />
+      ) : null}
+      {inView?.spread_id ? (
+        <View testID="home-in-view" style={styles.inView}>
+          <Text style={[styles.inViewName, { fontFamily: bold }]}>{inView.spread_name}</Text>
+          <Text style={styles.inViewDate}>
+            {formatHotDate(inView.start_time ?? '', inView.end_time ?? '')}
+          </Text>
+        </View>
+      ) : null}
+      {pictures.length > 0 ? (
+        <>
+          <Banner
+            testID="home-banner"
+            list={pictures}
+            width={355}
+            autoPlay
+            onChange={setCurrent}
+            onClick={(_, index) =>
+              goHot(topList[index], (route, params) => navigation.navigate(route, params))
+            }
+          />
+          <View style={styles.gap20} />
+        </>
+      ) : null}
+      {memList.length > 0 ? (
+        <>
+          <Title icon={privilegeIcon} title={t('Member Privileges')} />
+          <Mem list={memList} />
+          <View style={styles.gap20} />
+        </>
+      ) : null}
+      <Title icon={offerIcon} title={t('Special Offers')} />
+      <View style={styles.gap10} />
+      <Tabs
+        list={chips}
+        active={active}
+        onChange={(chip) => setActive(chip.id)}
+        style={styles.tabs}
+      />
+      <View style={styles.gap10} />
+    </>
+  );
+
+  const foot = (
+    <>
+      <Social />
+      {appConfig.isTest ? (
+        <View style={styles.testLinks}>
+          <Pressable testID="home-test-web" onPress={() => navigation.navigate('TestWeb')}>
+            <Text style={[styles.testLink, { fontFamily: bold }]}>跳到测试webview</Text>
+          </Pressable>
+          <Pressable testID="home-change-env" onPress={() => navigation.navigate('ChangeEnv')}>
+            <Text style={[styles.testLink, { fontFamily: bold }]}>環境切換</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={{ height: pxToDp(appConfig.tabBarHeight) }} />
+    </>
+  );
 
   return (
     <Layout showType={1} needHeader needUpgradTip>
       <View testID="screen-Home" style={styles.page}>
-        <ScrollView
+        {/* one list: the offers two to a row, the rest of the page above and below them; the
+            next page is asked when its end comes near (a browser reports no end of momentum) */}
+        <FlatList
           ref={scrollEle}
           testID="home-scroll"
           style={styles.page}
+          data={pages.list}
+          keyExtractor={offerKey}
+          renderItem={renderOffer}
+          numColumns={2}
+          columnWrapperStyle={hotRowStyle}
+          ListHeaderComponent={head}
+          ListEmptyComponent={<HotEmpty />}
+          ListFooterComponent={foot}
+          windowSize={WINDOW_SCREENS}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onEndReached={() => {
+            pages.getMoreData();
+          }}
+          onEndReachedThreshold={0.3}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => refreshData(1)} />}
-        >
-          {info.inform_id ? (
-            <Notice
-              info={info}
-              showType={3}
-              show={showInform}
-              setShow={setShowInform}
-              style={styles.notice}
-            />
-          ) : null}
-          {inView?.spread_id ? (
-            <View testID="home-in-view" style={styles.inView}>
-              <Text style={[styles.inViewName, { fontFamily: bold }]}>{inView.spread_name}</Text>
-              <Text style={styles.inViewDate}>
-                {formatHotDate(inView.start_time ?? '', inView.end_time ?? '')}
-              </Text>
-            </View>
-          ) : null}
-          {pictures.length > 0 ? (
-            <>
-              <Banner
-                testID="home-banner"
-                list={pictures}
-                width={355}
-                autoPlay
-                onChange={setCurrent}
-                onClick={(_, index) =>
-                  goHot(topList[index], (route, params) => navigation.navigate(route, params))
-                }
-              />
-              <View style={styles.gap20} />
-            </>
-          ) : null}
-          {memList.length > 0 ? (
-            <>
-              <Title icon={privilegeIcon} title={t('Member Privileges')} />
-              <Mem list={memList} />
-              <View style={styles.gap20} />
-            </>
-          ) : null}
-          <Title icon={offerIcon} title={t('Special Offers')} />
-          <View style={styles.gap10} />
-          <Tabs
-            list={chips}
-            active={active}
-            onChange={(chip) => setActive(chip.id)}
-            style={styles.tabs}
-          />
-          <Hot list={pages.list} />
-          <Social />
-          {appConfig.isTest ? (
-            <View style={styles.testLinks}>
-              <Pressable testID="home-test-web" onPress={() => navigation.navigate('TestWeb')}>
-                <Text style={[styles.testLink, { fontFamily: bold }]}>跳到测试webview</Text>
-              </Pressable>
-              <Pressable testID="home-change-env" onPress={() => navigation.navigate('ChangeEnv')}>
-                <Text style={[styles.testLink, { fontFamily: bold }]}>環境切換</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={{ height: pxToDp(appConfig.tabBarHeight) }} />
-        </ScrollView>
+        />
         {ads.length > 0 ? <BannerPop list={ads} show={show} setShow={setShow} /> : null}
         {createUpEle()}
       </View>

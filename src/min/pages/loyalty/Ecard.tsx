@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image as StaticImage, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { noNetworkPicture as noNetwork } from '../../app/overlays/pictures';
 import { Empty } from '../../components/Empty';
 import { Notice } from '../../components/Notice';
 import { Text } from '../../components/Text';
@@ -19,7 +20,6 @@ import { ContactEmail, ContactPhone, ContactPhonePrefix } from '../../utils/cons
 import { resetAppScreenBrightness, setAppBrightness } from '../../utils/permissions';
 import { useInform } from '../home/hooks/useInform';
 
-const noNetwork = require('../../assets/no-network.png');
 const goldLogo = require('../../assets/card-vip-logo.png');
 const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');

@@ -99,6 +99,26 @@ describe('the directory', () => {
     expect(outline()).toEqual([]);
   });
 
+  it('mounts only the cards near the view of a long directory', async () => {
+    const stores = (from: number) =>
+      Array.from({ length: 500 }, (_, index) => ({
+        store_id: from + index,
+        store_name: `Store ${from + index}`,
+        store_address: 'Shop 1',
+        phone: '2345 0000',
+      }));
+    const list = [
+      { store_category_id: 1, store_category_name: 'North', store_list: stores(1) },
+      { store_category_id: 2, store_category_name: 'South', store_list: stores(501) },
+    ];
+    server.control.next({ path: LIST, data: { list } });
+    await openStores();
+    await loaded();
+    const mounted = outline();
+    expect(mounted.slice(0, 3)).toEqual(['# North', 'Store 1', 'Store 2']);
+    expect(mounted.length).toBeLessThanOrEqual(20);
+  });
+
   it('requests nothing offline and loads when the network comes up', async () => {
     const shell = await openStores({ online: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

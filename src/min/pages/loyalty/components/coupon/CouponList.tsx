@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Image as StaticImage, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image as StaticImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { ImageBackground } from '../../../../platform/ImageBackground';
 import { langPath, langText, langTextStrict, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';

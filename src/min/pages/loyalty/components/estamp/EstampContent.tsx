@@ -1,14 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { answerData, answerList } from '../../../../api/answer';
 import { RActivityList } from '../../../../api/apis';
@@ -18,6 +11,7 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { ImageBackground } from '../../../../platform/ImageBackground';
 import { langPath } from '../../../../i18n/bilingual';
 import { usePages, type UsePagesResult } from '../../../../router/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
@@ -156,7 +150,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f7f7f7' },
-  band: { height: pxToDp(156), paddingTop: pxToDp(14) },
+  band: { width: '100%', height: pxToDp(156), paddingTop: pxToDp(14) },
   bandTitle: {
     fontSize: pxToDp(18),
     color: '#FFFFFF',
