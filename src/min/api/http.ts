@@ -182,8 +182,13 @@ function takeToken(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse>
   );
 }
 
-/** The axios instance behind `request`; `defaults.timeout` is the time-out of every call. */
-export const httpInstance = create({ timeout: 60000, adapter: 'xhr' });
+/**
+ * The axios instance behind `request`; `defaults.timeout` is the time-out of every call. The
+ * calls are signed and carry no cookie session, so no XSRF cookie is read for them: in a
+ * browser that read goes through the asynchronous cookie store and held every call back by
+ * tens of milliseconds before it was sent.
+ */
+export const httpInstance = create({ timeout: 60000, adapter: 'xhr', withXSRFToken: false });
 httpInstance.interceptors.request.use(signRequest, undefined, { synchronous: true });
 httpInstance.interceptors.response.use(takeToken);
 
