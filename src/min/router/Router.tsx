@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingInit, TrackingPageReport } from '../api/tracking';
 import { globals } from '../app/globals';
@@ -17,6 +17,7 @@ import { appConfig } from '../config/appConfig';
 import { knownDevConfig } from '../config/devConfig';
 import { usePoint } from '../pages/loyalty/hooks/usePoint';
 import { logScreenView } from '../platform/analytics';
+import { initialWindowMetrics } from '../platform/safeAreaMetrics';
 import { useLoginData, useMsg, useNetConnected, useUserInfo } from '../store/hooks';
 import { sendCountDefaults, type NetInfoDataState } from '../store';
 import { Events } from '../utils/events';
