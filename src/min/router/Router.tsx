@@ -31,6 +31,7 @@ import {
   type SendCount,
 } from '../utils/storage';
 import { BottomNavigator } from './BottomNavigator';
+import { preloadScreens } from './lazyScreen';
 import { stackRoutes, type StackParamList } from './routes';
 import { useDeepLink } from './useDeepLink';
 import { useFCM } from './useFCM';
@@ -242,6 +243,11 @@ export default function Router() {
     });
     return () => subscription.remove();
   }, []);
+
+  // in the browser, the other screens' code is fetched once the start is over
+  useEffect(() => {
+    if (ready) preloadScreens();
+  }, [ready]);
 
   const onReady = useCallback(() => {
     const name = currentRouteName(navigationRef);

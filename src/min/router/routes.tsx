@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
 import type { TabRouteName } from './tabRoutes';
 
@@ -60,45 +61,43 @@ export type StackRoute = {
 const options: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
 
 // each screen stands in its own error boundary, which also catches a failure to load its module
-const route = (name: StackRouteName, load: () => ComponentType<any>): StackRoute =>
+const route = (name: StackRouteName, load: ScreenLoader): StackRoute =>
   Object.freeze({ name, component: withScreenBoundary(name, lazyScreen(name, load)), options });
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The screens of the stack, in mounting order after `TabBar`. */
 export const stackRoutes: readonly StackRoute[] = Object.freeze([
-  route('EstampDetails', () => require('../pages/loyalty/EstampDetails').default),
-  route('Estamp', () => require('../pages/loyalty/Estamp').default),
-  route('ChangeEnv', () => require('../pages/member/ChangeEnv').default),
-  route('TestWeb', () => require('../pages/member/TestWeb').default),
-  route('PrivacyDetails', () => require('../pages/home/PrivacyDetails').default),
-  route('MDetails', () => require('../pages/home/MDetails').default),
-  route('AdsDetails', () => require('../pages/home/AdsDetails').default),
-  route('HotDetails', () => require('../pages/home/HotDetails').default),
-  route('BindPoint', () => require('../pages/account/BindPoint').default),
-  route('Bind', () => require('../pages/account/Bind').default),
-  route('Login', () => require('../pages/account/Login').default),
-  route('Join', () => require('../pages/account/Join').default),
-  route('RewardDetails', () => require('../pages/loyalty/RewardDetails').default),
-  route('CouponDetails', () => require('../pages/loyalty/CouponDetails').default),
-  route('VertifyEmail', () => require('../pages/member/VertifyEmail').default),
-  route('DeleteAccountVertifyPhone', () => require('../pages/member/VertifyPhone').default),
-  route('DeleteAccount', () => require('../pages/member/DeleteAccount').default),
-  route('Forget', () => require('../pages/loyalty/Forget').default),
-  route('Privacy', () => require('../pages/member/Privacy').default),
-  route('Payment', () => require('../pages/loyalty/Payment').default),
-  route('Communication', () => require('../pages/member/Communication').default),
-  route('Language', () => require('../pages/member/Language').default),
-  route('Edit', () => require('../pages/member/Edit').default),
-  route('NDetails', () => require('../pages/member/NDetails').default),
-  route('Notifications', () => require('../pages/member/Notifications').default),
-  route('Stores', () => require('../pages/member/Stores').default),
-  route('Profile', () => require('../pages/member/Profile').default),
-  route('Setting', () => require('../pages/member/Setting').default),
-  route('History', () => require('../pages/loyalty/History').default),
-  route('Preference', () => require('../pages/member/Preference').default),
-  route('Contact', () => require('../pages/member/Contact').default),
-  route('FAQ', () => require('../pages/home/FAQ').default),
-  route('LinkPage', () => require('./LinkPage').default),
-  route('ImageViwer', () => require('../components/ImageViwer').ImageViewScreen),
+  route('EstampDetails', screens.EstampDetails),
+  route('Estamp', screens.Estamp),
+  route('ChangeEnv', screens.ChangeEnv),
+  route('TestWeb', screens.TestWeb),
+  route('PrivacyDetails', screens.PrivacyDetails),
+  route('MDetails', screens.MDetails),
+  route('AdsDetails', screens.AdsDetails),
+  route('HotDetails', screens.HotDetails),
+  route('BindPoint', screens.BindPoint),
+  route('Bind', screens.Bind),
+  route('Login', screens.Login),
+  route('Join', screens.Join),
+  route('RewardDetails', screens.RewardDetails),
+  route('CouponDetails', screens.CouponDetails),
+  route('VertifyEmail', screens.VertifyEmail),
+  route('DeleteAccountVertifyPhone', screens.DeleteAccountVertifyPhone),
+  route('DeleteAccount', screens.DeleteAccount),
+  route('Forget', screens.Forget),
+  route('Privacy', screens.Privacy),
+  route('Payment', screens.Payment),
+  route('Communication', screens.Communication),
+  route('Language', screens.Language),
+  route('Edit', screens.Edit),
+  route('NDetails', screens.NDetails),
+  route('Notifications', screens.Notifications),
+  route('Stores', screens.Stores),
+  route('Profile', screens.Profile),
+  route('Setting', screens.Setting),
+  route('History', screens.History),
+  route('Preference', screens.Preference),
+  route('Contact', screens.Contact),
+  route('FAQ', screens.FAQ),
+  route('LinkPage', screens.LinkPage),
+  route('ImageViwer', screens.ImageViwer),
 ]);
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Home from '../pages/home/Home';
 import { lazyScreen } from './lazyScreen';
+import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
 
 export type TabRouteName = 'Home' | 'Reward' | 'Ecard' | 'Coupon' | 'User';
@@ -21,7 +22,6 @@ export type TabRoute = {
   title: string;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The five tabs, in bar order; only Home's code runs at start. */
 export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
   (
@@ -37,7 +37,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'Reward',
-        component: lazyScreen('Reward', () => require('../pages/loyalty/Reward').default),
+        component: lazyScreen('Reward', screens.Reward),
         IndexSelected: require('../assets/tabbar02-active.png'),
         IndexIcon: require('../assets/tabbar02.png'),
         noHeader: true,
@@ -46,7 +46,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'Ecard',
-        component: lazyScreen('Ecard', () => require('../pages/loyalty/Ecard').default),
+        component: lazyScreen('Ecard', screens.Ecard),
         IndexSelected: require('../assets/tabbar03-active.png'),
         IndexIcon: require('../assets/tabbar03.png'),
         noHeader: true,
@@ -55,7 +55,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'Coupon',
-        component: lazyScreen('Coupon', () => require('../pages/loyalty/Coupon').default),
+        component: lazyScreen('Coupon', screens.Coupon),
         IndexSelected: require('../assets/tabbar04-active.png'),
         IndexIcon: require('../assets/tabbar04.png'),
         noHeader: true,
@@ -64,7 +64,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'User',
-        component: lazyScreen('User', () => require('../pages/loyalty/User').default),
+        component: lazyScreen('User', screens.User),
         IndexSelected: require('../assets/tabbar05-active.png'),
         IndexIcon: require('../assets/tabbar05.png'),
         noHeader: true,
@@ -80,4 +80,3 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
     }),
   ),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
