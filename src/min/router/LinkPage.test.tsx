@@ -4,7 +4,7 @@ import { Events } from '../utils/events';
 import i18n from '../i18n';
 import type { AlertOptions } from '../utils/overlayTypes';
 import LinkPage from './LinkPage';
-import { mountShell } from './linkTestShell';
+import { mountShell } from '../testing';
 import { goJump } from './useJump';
 
 // The native web view has no Jest build: a plain view shows the props it got.

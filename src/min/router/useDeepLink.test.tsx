@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { globals } from '../app/globals';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
-import { mountShell } from './linkTestShell';
+import { mountShell } from '../testing';
 import { useDeepLink } from './useDeepLink';
 import { goJump } from './useJump';
 

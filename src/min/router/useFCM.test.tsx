@@ -8,7 +8,7 @@ import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { getAppVersion } from '../platform/appVersion';
 import { messagingTwin, type PushMessage } from '../platform/messagingTwin';
-import { mountShell } from './linkTestShell';
+import { mountShell } from '../testing';
 import { getPushPayload, useFCM } from './useFCM';
 
 let server: StandIn;

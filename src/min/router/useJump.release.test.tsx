@@ -9,7 +9,7 @@ const { act } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { appConfig } = require('../config/appConfig') as typeof import('../config/appConfig');
 const { Events } = require('../utils/events') as typeof import('../utils/events');
-const { mountShell } = require('./linkTestShell') as typeof import('./linkTestShell');
+const { mountShell } = require('../testing') as typeof import('../testing');
 const { goJump, goToJumpPath } = require('./useJump') as typeof import('./useJump');
 const { goToJump } = require('./useDeepLink') as typeof import('./useDeepLink');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -10,7 +10,7 @@ import { Text } from '../components/Text';
 import i18n from '../i18n';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
-import { mountShell } from './linkTestShell';
+import { mountShell } from '../testing';
 import { stackRoutes, tabRoutes } from './routes';
 import {
   goJump,

@@ -7,7 +7,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../api/apis';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { RudexSetLoginData } from '../../store';
 import { KavelLink } from '../../utils/constants';
 import { Events } from '../../utils/events';

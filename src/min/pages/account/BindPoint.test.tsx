@@ -6,7 +6,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../api/apis';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { RudexSetLoginData } from '../../store';
 import BindPoint from './BindPoint';
 

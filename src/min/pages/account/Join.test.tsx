@@ -8,7 +8,7 @@ import { RSendCode } from '../../api/apis';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { RudexSetLoginData, RudexSetUserInfo } from '../../store';
 import Join from './Join';
 

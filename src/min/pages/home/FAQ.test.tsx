@@ -7,7 +7,7 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { Loading } from '../../app/overlays/Loading';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, setOnline, until, type Shell } from '../../testing';
 import FAQ from './FAQ';
 
 const INFO = '/v1/agreement/info';

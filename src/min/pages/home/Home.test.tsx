@@ -9,7 +9,7 @@ import { globals } from '../../app/globals';
 import { bannerPageWidth } from '../../components/Banner';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { SpreadItem } from './components/types';

@@ -8,7 +8,7 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, setOnline, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, setOnline, until, type Shell } from '../../testing';
 import { goJump } from '../../router/useJump';
 import AdsDetails from './AdsDetails';
 import HotDetails from './HotDetails';

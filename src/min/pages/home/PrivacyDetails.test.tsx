@@ -8,7 +8,7 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, setOnline, until, type Shell } from '../../testing';
 import PrivacyDetails from './PrivacyDetails';
 
 const INFO = '/v1/agreement/info';

@@ -11,7 +11,7 @@ import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { AppScreenBrightness } from '../../platform/AppScreenBrightness';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../testing';
 import {
   makeStore,
   memberInfoDefaults,

@@ -6,7 +6,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, setOnline, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage } from '../../utils/storage';
 import EstampDetails from './EstampDetails';

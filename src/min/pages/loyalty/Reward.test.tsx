@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { RudexSetNetInfoData } from '../../store';
 import { HALF_CARD_WIDTH } from './components/reward/RewardList';
 import Reward from './Reward';

@@ -8,7 +8,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, until, type Shell } from '../../testing';
 import {
   makeStore,
   memberInfoDefaults,

@@ -7,7 +7,7 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { DEV_ENVIRONMENTS } from '../../config/env';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, removeStorage, setStorage } from '../../utils/storage';
 import ChangeEnv from './ChangeEnv';

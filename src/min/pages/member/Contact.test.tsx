@@ -11,7 +11,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { toAssets } from '../../utils/assets';
 import { addPictures } from './components/contact/contactForm';

@@ -7,7 +7,7 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { stampNow } from '../../components/VertifyCode/sendCount';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, setStorage } from '../../utils/storage';
 import DeleteAccount from './DeleteAccount';

@@ -6,7 +6,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import {
   memberInfoDefaults,
   RudexSetNetInfoData,

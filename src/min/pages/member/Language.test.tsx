@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { Events } from '../../utils/events';
 import { getStorage, removeStorage } from '../../utils/storage';
 import Language from './Language';

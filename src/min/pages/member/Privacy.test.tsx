@@ -6,7 +6,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
+import { mountShell, pause, setOnline, until, type Shell } from '../../testing';
 import Privacy from './Privacy';
 
 const LIST = '/v1/agreement/list';

@@ -7,7 +7,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { STAMP_FORMAT } from '../../components/VertifyCode/sendCount';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import {
   memberInfoDefaults,
   RudexSetEmailData,

@@ -6,7 +6,7 @@ import * as Application from 'expo-application';
 import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, setStorage } from '../../utils/storage';
 import { settingMenu } from './components/settings/tables';

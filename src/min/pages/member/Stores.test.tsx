@@ -7,7 +7,7 @@ import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { RudexSetNetInfoData } from '../../store';
 import { storeContactLine } from './components/stores/StoreItem';
 import Stores from './Stores';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import TestWeb from './TestWeb';
 
 // The native web view has no Jest build: a plain view stands in with the props it got.

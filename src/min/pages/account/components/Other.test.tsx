@@ -7,7 +7,7 @@ import { RSendCode, RSendCodeVerify } from '../../../api/apis';
 import { globals } from '../../../app/globals';
 import { DEV_ENVIRONMENTS } from '../../../config/env';
 import i18n from '../../../i18n';
-import { mountShell, type Shell } from '../../../router/linkTestShell';
+import { mountShell, type Shell } from '../../../testing';
 import { RudexSetLoginData } from '../../../store';
 import Other from './Other';
 

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import { readToken } from '../../../platform/tokenStore';
-import { mountShell, type Shell } from '../../../router/linkTestShell';
+import { mountShell, type Shell } from '../../../testing';
 import { RudexSetLoginData } from '../../../store';
 import { useLogin } from './useLogin';
 

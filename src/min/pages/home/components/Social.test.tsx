@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Linking } from 'react-native';
 
 import i18n from '../../../i18n';
-import { mountShell } from '../../../router/linkTestShell';
+import { mountShell } from '../../../testing';
 import type { AlertOptions } from '../../../utils/overlayTypes';
 import { Events } from '../../../utils/events';
 import { Social } from './Social';

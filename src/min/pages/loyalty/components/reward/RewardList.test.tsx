@@ -9,7 +9,7 @@ import { globals } from '../../../../app/globals';
 import { AlertBox } from '../../../../app/overlays/AlertBox';
 import { appConfig } from '../../../../config/appConfig';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../router/linkTestShell';
+import { mountShell, type Shell } from '../../../../testing';
 import { RewardList, type RewardItem, type RewardListProps } from './RewardList';
 
 const TRACK = '/v1/event/trackEvent';

@@ -7,7 +7,7 @@ import { Modal, StyleSheet } from 'react-native';
 import type { StandIn } from '../../../../../../devserver/server';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../router/linkTestShell';
+import { mountShell, type Shell } from '../../../../testing';
 import { RudexSetNetInfoData } from '../../../../store';
 import { createStoreMaps, SelectStore, type RewardStore } from './SelectStore';
 

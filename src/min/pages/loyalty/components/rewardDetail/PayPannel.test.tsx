@@ -8,7 +8,7 @@ import type { StandIn } from '../../../../../../devserver/server';
 import { AlertBox } from '../../../../app/overlays/AlertBox';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, pause, setOnline, until } from '../../../../router/linkTestShell';
+import { mountShell, pause, setOnline, until } from '../../../../testing';
 import { RudexSetUserInfo } from '../../../../store';
 import { PayPannel, type PayPannelProps } from './PayPannel';
 
