@@ -1,13 +1,9 @@
-import {
-  closedOrigin,
-  SEEDED_MEMBER_NO,
-  SEEDED_TOKEN,
-  startTestServer,
-} from '../../../devserver/testing';
+import { setUpStandIn } from '../testing';
+
+import { closedOrigin, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { Platform } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
 import { DEV_ENVIRONMENTS } from '../config/env';
@@ -27,19 +23,10 @@ import {
 import { USER_AGENT } from './signer';
 import { trackingClient } from './tracking';
 
-let server: StandIn;
+const server = setUpStandIn();
 let emit: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   emit = jest.spyOn(Events, 'emit');
 });

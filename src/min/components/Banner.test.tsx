@@ -145,8 +145,6 @@ describe('Banner index and dots', () => {
 
 describe('Banner automatic paging', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   // Each move sets the next timer when the pager draws again, so time passes move by move.
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const advanceMoves = (moves: number, ms = 5000) => {

@@ -1,4 +1,4 @@
-import { startTestServer } from '../../../devserver/testing';
+import { setUpStandIn } from '../testing';
 
 import {
   createNavigationContainerRef,
@@ -7,12 +7,11 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { Text } from '../components/Text';
 import { pxToDp } from '../config/scale';
@@ -28,11 +27,7 @@ import Layout, { type LayoutProps } from './Layout';
 const safeAreaMock = () => require('react-native-safe-area-context/jest/mock').default;
 jest.mock('react-native-safe-area-context', () => safeAreaMock());
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -142,8 +137,6 @@ describe('status-bar height on Android', () => {
   // the status bar queues its native updates with setImmediate across tests: keep that real
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
     Object.defineProperty(StatusBar, 'currentHeight', saved);
   });
 
@@ -254,10 +247,6 @@ describe('language switch', () => {
     changes = jest.fn();
     Events.on('changeLanguage', changes);
   });
-  afterEach(() => {
-    Events.off('changeLanguage', changes);
-  });
-
   it.each([
     ['en', 'zh', 'language-switch', {}],
     ['zh', 'en', 'language-switch', {}],

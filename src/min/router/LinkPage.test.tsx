@@ -27,10 +27,6 @@ beforeEach(async () => {
   Events.on('alert', onAlert);
 });
 
-afterEach(() => {
-  Events.off('alert', onAlert);
-});
-
 const ADDRESS = 'https://shop.example.com/offer?a=1&b=%E4%B8%AD';
 const once = encodeURIComponent;
 

@@ -1,4 +1,6 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../devserver/testing';
+import { setUpStandIn } from '../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
@@ -7,7 +9,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../devserver/server';
 import { TrackingExit, trackingClient } from '../api/tracking';
 import { globals } from '../app/globals';
 import { AlertBox, UpdateAlertBox } from '../app/overlays';
@@ -51,18 +52,13 @@ jest.mock('react-native-safe-area-context', () => ({
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let netListeners: ((state: NetInfoState) => void)[] = [];
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
 beforeEach(async () => {
-  server.control.reset();
   messagingTwin.reset();
   netListeners = [];
   appStateListeners = [];
@@ -353,10 +349,6 @@ describe('the connectivity watcher', () => {
         'clearImmediate',
       ],
     });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
 
   const emit = (state: object) =>
     act(() => netListeners.forEach((listener) => listener(state as NetInfoState)));

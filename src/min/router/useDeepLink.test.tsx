@@ -35,11 +35,6 @@ beforeEach(() => {
   startUrl = jest.spyOn(Linking, 'getInitialURL').mockClear().mockResolvedValue(null);
 });
 
-afterEach(() => {
-  Events.off('alert', onAlert);
-  jest.useRealTimers();
-});
-
 function DeepLinks() {
   useDeepLink();
   return null;

@@ -1,30 +1,21 @@
-import { startTestServer, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
+import { mountShell, setUpStandIn } from '../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { getAppVersion } from '../platform/appVersion';
 import { messagingTwin, type PushMessage } from '../platform/messagingTwin';
-import { mountShell } from '../testing';
 import { getPushPayload, useFCM } from './useFCM';
 
-let server: StandIn;
+const server = setUpStandIn();
 let appStateListeners: ((state: string) => void)[];
 let hook: ReturnType<typeof useFCM>;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.control.reset();
   messagingTwin.reset();
   globals.isConnected = true;
   appStateListeners = [];

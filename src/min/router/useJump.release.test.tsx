@@ -27,10 +27,6 @@ beforeEach(() => {
   Events.on('alert', onAlert);
 });
 
-afterEach(() => {
-  Events.off('alert', onAlert);
-});
-
 async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }

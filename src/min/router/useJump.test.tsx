@@ -1,16 +1,16 @@
-import { startTestServer, SEEDED_TOKEN } from '../../../devserver/testing';
+import { mountShell, setUpStandIn } from '../testing';
+
+import { SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
 import { Text } from '../components/Text';
 import i18n from '../i18n';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
-import { mountShell } from '../testing';
 import { stackRoutes, tabRoutes } from './routes';
 import {
   goJump,
@@ -25,7 +25,7 @@ import {
 // The route tables load every screen; the native web view has no Jest build.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let server: StandIn;
+const server = setUpStandIn();
 let alerts: AlertOptions[];
 let loadings: number;
 let openURL: jest.SpyInstance;
@@ -33,27 +33,13 @@ let openURL: jest.SpyInstance;
 const onAlert = (options: AlertOptions) => alerts.push(options);
 const onLoading = () => (loadings += 1);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   alerts = [];
   loadings = 0;
   Events.on('alert', onAlert);
   Events.on('loading', onLoading);
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-});
-
-afterEach(() => {
-  Events.off('alert', onAlert);
-  Events.off('loading', onLoading);
 });
 
 const INVALID_LINK = {

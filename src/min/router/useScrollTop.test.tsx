@@ -34,10 +34,6 @@ beforeEach(() => {
   render(<Page />);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('useScrollUp', () => {
   it('records an offset at once, then at most one every 400 ms, the latest last', async () => {
     scrollTo(300);

@@ -1,6 +1,6 @@
 // Shared test helpers. Import from here first in a test file that talks to the stand-in.
 //
-// - `useStandIn(options?)`: at a file's top level; the in-process stand-in started before the
+// - `setUpStandIn(options?)`: at a file's top level; the in-process stand-in started before the
 //   file, `control.reset()` before every test, closed after. Gives `control`, `url`, `log()`,
 //   `paths()`, `calls(path)`, `answered(path)`.
 // - `mountShell(options?)` / `shellElement(...)`: a real navigation container with every link

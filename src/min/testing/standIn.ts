@@ -23,10 +23,10 @@ export type StandInHandle = {
  * resets its data, scenarios, log and clock before each test and closes it after the file.
  * Call it at the top level of a test file; import this module before anything that loads axios.
  */
-export function useStandIn(options: StartOptions = {}): StandInHandle {
+export function setUpStandIn(options: StartOptions = {}): StandInHandle {
   let server: StandIn | undefined;
   const running = () => {
-    if (!server) throw new Error('useStandIn: the stand-in runs only inside the tests');
+    if (!server) throw new Error('setUpStandIn: the stand-in runs only inside the tests');
     return server;
   };
   beforeAll(async () => {

@@ -25,10 +25,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('ToastBox', () => {
   it('shows the success picture and "Success" by default, hides after 2000 ms', () => {
     render(<ToastBox />);

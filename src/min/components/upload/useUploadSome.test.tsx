@@ -1,4 +1,6 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { setUpStandIn } from '../../testing';
+
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -11,7 +13,6 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { Events } from '../../utils/events';
@@ -40,16 +41,12 @@ function nativeFetch(url: any, init?: RequestInit): Promise<Response> {
   return nodeFetch(url, { ...init, body });
 }
 
-let server: StandIn;
+const server = setUpStandIn();
 let folder: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   folder = mkdtempSync(join(tmpdir(), 'pictures-'));
 });
-
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
@@ -59,7 +56,6 @@ let manipulate: jest.SpyInstance;
 let navigate: jest.Mock;
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   globalThis.FormData = RNFormData;
   globalThis.fetch = nativeFetch as typeof fetch;

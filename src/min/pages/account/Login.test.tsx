@@ -1,14 +1,12 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { RudexSetLoginData, RudexSetUserInfo } from '../../store';
 import type { SendCount } from '../../utils/storage';
 import Login from './Login';
@@ -19,14 +17,9 @@ const SERVICE_EMAIL = 'zuna-care@example.com';
 const ACTIVE_MEMBER = { country_code: '+852', mobile: '51234567' };
 const INACTIVE_MEMBER = { country_code: '+853', mobile: '62345678' };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   // callbacks travel as route parameters on purpose
   const warn = console.warn;
@@ -35,8 +28,6 @@ beforeEach(async () => {
   });
   await i18n.changeLanguage('en');
 });
-
-afterEach(() => jest.useRealTimers());
 
 type Prefill = { flow?: Record<string, unknown>; loginTime?: SendCount };
 

@@ -1,15 +1,15 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import { bannerPageWidth } from '../../components/Banner';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { SpreadItem } from './components/types';
@@ -21,21 +21,10 @@ const BANNERS = '/v1/banner/list';
 const ADS = '/v1/ads/list';
 const INFORM = '/v1/inform/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
-  await pause(100);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

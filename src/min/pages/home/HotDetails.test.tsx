@@ -1,14 +1,12 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, setOnline, until, type Shell } from '../../testing';
 import { goJump } from '../../router/useJump';
 import AdsDetails from './AdsDetails';
 import HotDetails from './HotDetails';
@@ -20,21 +18,10 @@ const pause = (ms: number) =>
     await new Promise((resolve) => realSetTimeout(resolve, ms));
   });
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 type Page = {

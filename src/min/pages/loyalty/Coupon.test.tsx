@@ -1,11 +1,11 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import Coupon from './Coupon';
 import CouponDetails from './CouponDetails';
@@ -19,20 +19,10 @@ const redIcon = require('../../assets/coupon-right-circle-red.png');
 const validIcon = require('../../assets/coupon-right-circle.png');
 const tipIcon = require('../../assets/coupon-tip.png');
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await quiet();
 });
 
 const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));

@@ -1,13 +1,13 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { AppScreenBrightness } from '../../platform/AppScreenBrightness';
-import { mountShell, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { AlertOptions } from '../../utils/overlayTypes';
@@ -17,18 +17,13 @@ import CouponDetails from './CouponDetails';
 const INFO = '/v1/coupon/info';
 const WRITE_OFF = '/v1/coupon/writeoff/bypasscode';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let brightness: string[];
 let alerts: AlertOptions[];
 const onAlert = (options: AlertOptions) => alerts.push(options);
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   brightness = [];
   alerts = [];
@@ -39,12 +34,6 @@ beforeEach(async () => {
   jest.spyOn(AppScreenBrightness, 'resetAppScreenBrightness').mockImplementation(async () => {
     brightness.push('reset');
   });
-});
-
-afterEach(async () => {
-  Events.off('alert', onAlert);
-  cleanup();
-  await quiet();
 });
 
 const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));

@@ -1,17 +1,17 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Scenario } from '../../../../devserver/control';
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { AppScreenBrightness } from '../../platform/AppScreenBrightness';
-import { mountShell, pause, until, type Shell } from '../../testing';
 import {
   makeStore,
   memberInfoDefaults,
@@ -44,16 +44,11 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let brightness: string[];
 
 beforeEach(async () => {
-  server.control.reset();
   brightness = [];
   jest.spyOn(AppScreenBrightness, 'setAppScreenBrightness').mockImplementation(async (level) => {
     brightness.push(`set ${level}`);
@@ -78,13 +73,6 @@ beforeEach(async () => {
       'clearImmediate',
     ],
   });
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  // answers still on their way land before the next case starts
-  await quiet();
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

@@ -1,36 +1,29 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, setOnline, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage } from '../../utils/storage';
 import EstampDetails from './EstampDetails';
 
 const INFO = '/v1/estamp/activity/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let pageData: jest.SpyInstance;
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   pageData = jest.spyOn(trackingClient, 'setPageData');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   pageData.mockRestore();
   globals.loginInfo = {};
-  await pause(50);
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === INFO && entry.status);

@@ -1,11 +1,11 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import History from './History';
@@ -15,21 +15,10 @@ const ACCOUNT = '/v1/point/account';
 /** Records of the seeded member on the stand-in. */
 const SEEDED_TOTAL = 19;
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
-  await pause(100);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

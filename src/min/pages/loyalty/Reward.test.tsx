@@ -1,12 +1,10 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { RudexSetNetInfoData } from '../../store';
 import { HALF_CARD_WIDTH } from './components/reward/RewardList';
 import Reward from './Reward';
@@ -16,21 +14,14 @@ const LIST = '/v1/reward/list';
 const STORES = '/v1/reward/store/list';
 const INFORM = '/v1/inform/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   globals.loginInfo = {};
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

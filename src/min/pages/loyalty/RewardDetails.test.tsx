@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, setOnline, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetUserInfo } from '../../store';
 import { setStorage } from '../../utils/storage';
 import RewardDetails from './RewardDetails';
@@ -14,21 +14,11 @@ import RewardDetails from './RewardDetails';
 const PIN = '135790';
 const REDEEM = '/v1/reward/redeem';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   globals.fetchRedeemSku = 0;
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

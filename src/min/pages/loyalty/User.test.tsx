@@ -1,14 +1,14 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../testing';
 import {
   makeStore,
   memberInfoDefaults,
@@ -24,21 +24,10 @@ import User from './User';
 const TIER = '/v1/user/tier/info';
 const SUBSCRIPTIONS = '/v1/user/subscription/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
-  await pause(100);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

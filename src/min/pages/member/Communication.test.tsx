@@ -1,11 +1,11 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import Communication from './Communication';
 
@@ -13,14 +13,9 @@ const SAVE = '/v1/user/msg/subscribe/update';
 const USER_INFO = '/v1/user/info';
 const FIELDS = ['is_receive_app_push', 'is_receive_sms', 'is_receive_email', 'is_receive_post'];
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 

@@ -1,17 +1,17 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { toAssets } from '../../utils/assets';
 import { addPictures } from './components/contact/contactForm';
@@ -41,28 +41,22 @@ function nativeFetch(url: any, init?: RequestInit): Promise<Response> {
   return nodeFetch(url, { ...init, body });
 }
 
-let server: StandIn;
+const server = setUpStandIn();
 let folder: string;
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   folder = mkdtempSync(join(tmpdir(), 'contact-'));
 });
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   globalThis.FormData = NodeFormData;
   globalThis.fetch = nodeFetch;
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

@@ -1,13 +1,13 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { stampNow } from '../../components/VertifyCode/sendCount';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, setStorage } from '../../utils/storage';
 import DeleteAccount from './DeleteAccount';
@@ -19,20 +19,10 @@ const CHECK_PHONE = '/v1/user/delete/user/check/mobile';
 const SEND = '/v1/user/delete/user/send/code';
 const CHECK_CODE = '/v1/user/delete/user/check/code';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import {
   memberInfoDefaults,
   RudexSetNetInfoData,
@@ -22,26 +22,15 @@ const REGION = '/v1/region/get_region';
 const USER_INFO = '/v1/user/info';
 const WHEEL_ROW = pxToDp(48);
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let alerts: AlertOptions[];
 const onAlert = (options: AlertOptions) => alerts.push(options);
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   alerts = [];
   Events.on('alert', onAlert);
-});
-
-afterEach(async () => {
-  Events.off('alert', onAlert);
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

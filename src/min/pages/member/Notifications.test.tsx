@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { AlertOptions } from '../../utils/overlayTypes';
@@ -17,29 +17,17 @@ const UNREAD = '/v1/message/unread/count';
 const READ_ALL = '/v1/message/update/all';
 const READ_ONE = '/v1/message/update/one';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let alerts: AlertOptions[];
 const onAlert = (options: AlertOptions) => alerts.push(options);
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   alerts = [];
   Events.on('alert', onAlert);
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-});
-
-afterEach(async () => {
-  Events.off('alert', onAlert);
-  cleanup();
-  // answers still on their way land before the next case starts
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 /** Answered calls of one path. */

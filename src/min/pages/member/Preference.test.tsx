@@ -1,12 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { INTEREST_LIST } from './components/preference/interests';
 import Preference from './Preference';
@@ -14,20 +14,10 @@ import Preference from './Preference';
 const INFO = '/v1/user_interest/get_interest_info';
 const UPDATE = '/v1/user_interest/update_interest';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

@@ -1,30 +1,18 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, pause, setOnline, type Shell, until, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../testing';
 import Privacy from './Privacy';
 
 const LIST = '/v1/agreement/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === LIST && entry.status);

@@ -1,13 +1,13 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { STAMP_FORMAT } from '../../components/VertifyCode/sendCount';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import {
   memberInfoDefaults,
   RudexSetEmailData,
@@ -21,20 +21,10 @@ const SEND = '/v1/contact_us/send_code';
 const REGION = '/v1/region/get_region';
 const SUBS = '/v1/user/subscription/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, setStorage } from '../../utils/storage';
 import { settingMenu } from './components/settings/tables';
@@ -14,14 +14,9 @@ import Setting from './Setting';
 
 const LOGOUT = '/v1/user/logout';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 

@@ -1,34 +1,21 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import { RudexSetNetInfoData } from '../../store';
 import { storeContactLine } from './components/stores/StoreItem';
 import Stores from './Stores';
 
 const LIST = '/v1/store/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === LIST);

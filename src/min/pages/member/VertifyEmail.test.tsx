@@ -1,11 +1,11 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../testing';
 import {
   memberInfoDefaults,
   RudexSetNetInfoData,
@@ -20,20 +20,10 @@ const CHECK = '/v1/contact_us/check_code';
 const USER_INFO = '/v1/user/info';
 const RIGHT = '123456';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

@@ -1,11 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { setUpStandIn } from '../../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import * as tracking from '../../api/tracking';
 import { usePoint } from '../../pages/loyalty/hooks/usePoint';
@@ -20,17 +21,12 @@ import { makeStore } from '../index';
 import { userInfoDefaults } from '../slices/userInfo';
 import { goCheckNetToFetch, useMsg, useNetConnected, useUserInfo } from './index';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let store: ReturnType<typeof makeStore>;
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 
 beforeEach(() => {
-  server.control.reset();
   store = makeStore();
   navigation.navigate.mockReset();
   navigation.reset.mockReset();

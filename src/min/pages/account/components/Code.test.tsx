@@ -1,11 +1,10 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { setUpStandIn } from '../../../testing';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import i18n from '../../../i18n';
 import { makeStore, RudexSetLoginData, RudexSetUserInfo } from '../../../store';
@@ -14,17 +13,12 @@ import Code, { type CodeProps } from './Code';
 
 const SEND = '/v1/user/login/authcode/send';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  server.control.reset();
   globals.isConnected = true;
   store = makeStore();
   store.dispatch(
@@ -38,10 +32,6 @@ beforeEach(async () => {
     }),
   );
   store.dispatch(RudexSetUserInfo({ loginTime: { num: 1, createTime: '' } }));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

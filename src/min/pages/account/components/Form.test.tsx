@@ -1,23 +1,16 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../../api/apis';
 import { globals } from '../../../app/globals';
 import { pxToDp } from '../../../config/scale';
 import i18n from '../../../i18n';
-import { mountShell, type Shell } from '../../../testing';
 import { RudexSetLoginData } from '../../../store';
 import Form, { EMAIL_USED_TEXT, type FormProps } from './Form';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   await i18n.changeLanguage('en');
 });

@@ -1,21 +1,14 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../../testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import { readToken } from '../../../platform/tokenStore';
-import { mountShell, type Shell } from '../../../testing';
 import { RudexSetLoginData } from '../../../store';
 import { useLogin } from './useLogin';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(() => {
-  server.control.reset();
   globals.isConnected = true;
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import i18n from '../../../i18n';
@@ -19,8 +19,6 @@ async function mountSocial() {
 }
 
 afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
   await i18n.changeLanguage('en');
 });
 

@@ -1,11 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../../devserver/testing';
+import { setUpStandIn } from '../../../testing';
+
+import { SEEDED_TOKEN } from '../../../../../devserver/testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { RPwdCheck } from '../../../api/apis';
 import { globals } from '../../../app/globals';
 import { STAMP_FORMAT } from '../../../components/VertifyCode/sendCount';
@@ -17,14 +18,9 @@ const CHECK = '/v1/payment_pin/check_code';
 const RESET = '/v1/payment_pin/forget_password';
 const CHECK_PIN = '/v1/payment_pin/check_password';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(() => {
-  server.control.reset();
   globals.isConnected = true;
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
   globals.navigation = undefined as any;

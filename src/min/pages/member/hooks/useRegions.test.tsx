@@ -1,22 +1,16 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { setUpStandIn } from '../../../testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import i18n from '../../../i18n';
 import { useRegions } from './useRegions';
 
 const REGION = '/v1/region/get_region';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   await i18n.changeLanguage('en');
 });

@@ -24,10 +24,6 @@ beforeEach(() => {
   // the animation reads the clock: Date is faked too
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const wait = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

@@ -1,29 +1,18 @@
-import { startTestServer } from '../../../../../../devserver/testing';
+import { setUpStandIn } from '../../../../testing';
 
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { globals } from '../../../../app/globals';
 import { Events } from '../../../../utils/events';
 import { useAds } from './useAds';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(() => {
-  server.control.reset();
   globals.isConnected = true;
   globals.activeRouterName = 'Home';
   // the client's error dialog has no screen here
   Events.on('alert', () => {});
-});
-
-afterEach(() => {
-  cleanup();
-  Events.removeAllListeners('alert');
 });
 
 const AD = { ads_id: 21, image_url: '/ads/draw.png', jump_type: 1, jump_config: { url: '' } };

@@ -1,12 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
 
-import type { StandIn } from '../../../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { trackingClient } from '../../../../api/tracking';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../testing';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../../../store';
 import Estamp from '../../Estamp';
 
@@ -17,23 +17,16 @@ const emptyZh = require('../../../../assets/estamp-empty-zh.png');
 const vipBadge = require('../../../../assets/vip-circle.png');
 const selectedBadge = require('../../../../assets/tqvip-circle.png');
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let clicks: jest.SpyInstance;
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   clicks = jest.spyOn(trackingClient, 'stampProgramClickReport').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   clicks.mockRestore();
-  await quiet();
 });
 
 const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));

@@ -1,32 +1,20 @@
-import { startTestServer } from '../../../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../testing';
 import { RudexSetNetInfoData } from '../../../../store';
 import { createStoreMaps, SelectStore, type RewardStore } from './SelectStore';
 
 const STORES = '/v1/reward/store/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
 });
 
 const store = (code: string, area: string, areaName = `Area ${area}`): RewardStore => ({

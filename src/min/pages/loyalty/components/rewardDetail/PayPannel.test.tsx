@@ -1,31 +1,21 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../../../devserver/testing';
+import { mountShell, pause, setOnline, until, setUpStandIn } from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { AlertBox } from '../../../../app/overlays/AlertBox';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, pause, setOnline, until } from '../../../../testing';
 import { RudexSetUserInfo } from '../../../../store';
 import { PayPannel, type PayPannelProps } from './PayPannel';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 type OwnerProps = Partial<PayPannelProps> & { startOpen?: boolean };
