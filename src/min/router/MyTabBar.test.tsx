@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../testing';
+import { settled, setUpStandIn } from '../testing';
 
 import { SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -62,9 +62,7 @@ async function mountOnHome() {
   await waitFor(() =>
     expect(server.control.log().some((e) => e.path === '/v1/app/version/info')).toBe(true),
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settled();
 }
 
 type AnyState = { routes: { name: string; params?: any; state?: AnyState }[] };

@@ -1,4 +1,4 @@
-import { mountShell, setUpStandIn } from '../testing';
+import { mountShell, settled, setUpStandIn } from '../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -45,13 +45,9 @@ const reports = () =>
     (entry) => entry.body as { message_id: unknown; status: number },
   );
 
-async function settle(ms = 80): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function mountPush() {
   const shell = await mountShell({ children: <Push /> });
-  await settle(20);
+  await settled();
   return shell;
 }
 
@@ -84,7 +80,7 @@ describe('token and binding', () => {
     messagingTwin.setToken('fcm-token-1');
     await mountPush();
     act(() => messagingTwin.emitToken('fcm-token-2'));
-    await settle();
+    await settled();
     expect(globals.FCMToken).toBe('fcm-token-2');
     expect(bindings()).toEqual([]);
   });
@@ -94,7 +90,7 @@ describe('token and binding', () => {
     await mountPush();
     act(() => messagingTwin.emitToken(''));
     act(() => hook.bindDevice());
-    await settle();
+    await settled();
     expect(globals.FCMToken).toBe('');
     expect(bindings()).toEqual([]);
   });
@@ -102,7 +98,7 @@ describe('token and binding', () => {
   it('bindDevice sends the known token, and nothing without one', async () => {
     await mountPush();
     act(() => hook.bindDevice());
-    await settle();
+    await settled();
     expect(bindings()).toEqual([]);
 
     globals.FCMToken = 'fcm-token-9';
@@ -161,7 +157,7 @@ describe('messages', () => {
     const shell = await mountPush();
     await send({ data: { message_id: '11', url: '/Stores' } });
     await waitFor(() => expect(reports()).toEqual([{ message_id: '11', status: 2 }]));
-    await settle();
+    await settled();
     expect(shell.stack()).toEqual(['TabBar']);
   });
 
@@ -169,7 +165,7 @@ describe('messages', () => {
     await mountPush();
     act(() => messagingTwin.emitMessage({ data: { url: '/Stores' } }));
     act(() => messagingTwin.emitMessage({ notification: { title: 'Hi' } }));
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
   });
 
@@ -177,7 +173,7 @@ describe('messages', () => {
     globals.isConnected = null;
     await mountPush();
     act(() => messagingTwin.emitMessage({ data: { message_id: '11' } }));
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
   });
 
@@ -242,7 +238,7 @@ describe('opening message', () => {
     await mountPush();
     messagingTwin.openMessage(opening);
     changeAppState('active', 'inactive', 'background');
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
   });
 
@@ -257,7 +253,7 @@ describe('opening message', () => {
   it('nothing is read while the service holds no opening message', async () => {
     const shell = await mountPush();
     await act(() => hook.getInitialNotification());
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
     expect(shell.stack()).toEqual(['TabBar']);
   });

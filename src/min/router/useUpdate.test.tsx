@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../testing';
+import { settled, setUpStandIn } from '../testing';
 
 import { SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -49,9 +49,7 @@ async function check(answer: { patch?: Record<string, unknown>; data?: unknown; 
   act(() => goCheckAndDownload());
   await waitFor(() => expect(server.control.log().some((e) => e.path === VERSION_PATH)).toBe(true));
   // the answer is handled in the callback of the reply: give it a turn
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settled();
   return before;
 }
 

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../testing';
+import { settled, setUpStandIn } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -144,8 +144,6 @@ const choose = (label: 'Photo' | 'Camera' | 'Cancel') =>
 const uploads = () => server.control.log().filter((entry) => entry.path.startsWith('/v1/upload/'));
 const stored = (record: FileRecord) =>
   server.control.store.files.get(record.file_path.slice('/uploads/'.length));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 describe('useUploadSome', () => {
   it('offers Photo and Camera, and hides the sheet on a choice', async () => {
     library.mockResolvedValue({ canceled: true, assets: null });
@@ -301,7 +299,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(context.renderAsync).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
@@ -318,7 +316,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(library).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
@@ -329,7 +327,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Camera');
       await waitFor(() => expect(camera).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
@@ -344,7 +342,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(library).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledTimes(eCardOpened);
@@ -362,7 +360,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       leave();
       expect(sheetOpen()).toBe(false);
-      await settle();
+      await settled();
       expect(library).not.toHaveBeenCalled();
       expect(camera).not.toHaveBeenCalled();
     });
@@ -375,7 +373,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(uploads()).toHaveLength(1));
-      await settle();
+      await settled();
       expect(callback).not.toHaveBeenCalled();
       expect(emit.mock.calls.filter(([event]) => event === 'alert')).toHaveLength(1);
     });

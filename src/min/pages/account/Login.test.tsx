@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -63,13 +63,6 @@ async function fillIn({ country_code, mobile }: { country_code: string; mobile: 
 const pressSms = () => fireEvent.press(screen.getByTestId('login-send-1'));
 const pressEmail = () => fireEvent.press(screen.getByTestId('login-send-2'));
 
-/** Lets an answer that would come arrive, to show that nothing came. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-}
-
 const stampSecondsAgo = (seconds: number) =>
   dayjs().subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
 
@@ -97,7 +90,7 @@ describe('the number check', () => {
       await waitFor(() => expect(shell.current().name).toBe('Join'));
       expect(screen.queryByTestId('login-phone-error')).toBeNull();
     } else {
-      await settle();
+      await settled();
       expect(sends()).toHaveLength(0);
       expect(screen.getByTestId('login-phone-error')).toHaveTextContent(
         'Mobile No. format is incorrect',
@@ -177,7 +170,7 @@ describe('the send count', () => {
       pressSms();
 
       await waitFor(() => expect(shell.current().name).toBe('Join'));
-      if (!sent) await settle();
+      if (!sent) await settled();
       expect(sends()).toHaveLength(sent ? 1 : 0);
       expect(counterOf(shell)).toEqual(after);
       expect(flowOf(shell).auth_id === 'earlier-id').toBe(!sent);
@@ -299,7 +292,7 @@ describe('the send answer', () => {
     pressEmail();
     pressSms();
     await waitFor(() => expect(shell.current().name).toBe('Join'));
-    await settle();
+    await settled();
     expect(sends().map((entry) => entry.body)).toEqual([{ ...ACTIVE_MEMBER, auth_type: 1 }]);
   });
 
@@ -338,7 +331,7 @@ describe('the send answer', () => {
     pressEmail();
     const dialog = await screen.findByTestId('alert-dialog');
     fireEvent.press(within(dialog).getByText('Cancel'));
-    await settle();
+    await settled();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(sends()).toHaveLength(1);
     expect(shell.current().name).toBe('Login');
@@ -365,7 +358,7 @@ describe('the send answer', () => {
 
       fireEvent.press(screen.getByTestId('login-service-email'));
       expect(openURL).toHaveBeenCalledWith(`mailto:${SERVICE_EMAIL}`);
-      await settle();
+      await settled();
       expect(screen.getByTestId('login-inactive')).toBeTruthy();
     },
   );

@@ -1,4 +1,4 @@
-import { mountShell, pause, setOnline, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -76,7 +76,7 @@ describe('FAQ', () => {
 
   it('asks nothing offline and loads when the connection comes back', async () => {
     const shell = await open({ online: false });
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(noFaq()).toBeTruthy();
 

@@ -1,4 +1,4 @@
-import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -86,7 +86,7 @@ describe('loading', () => {
   it('asks everything once at start and page 1 of All after the categories', async () => {
     await mountHome();
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
-    await pause(100);
+    await settled();
     expect(calls(ADS)).toHaveLength(1);
     expect(calls(CATEGORIES)).toHaveLength(1);
     expect(calls(BANNERS)).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('loading', () => {
 
   it('asks nothing offline, and a pull offline opens the eCard', async () => {
     const shell = await mountHome({ online: false });
-    await pause(150);
+    await settled();
     expect(server.control.log()).toHaveLength(0);
     expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
     pull();
@@ -139,7 +139,7 @@ describe('loading', () => {
     Events.on('alert', (options) => alerts.push(options));
     await mountHome();
     await until(() => expect(answered(BANNERS)).toHaveLength(1));
-    await pause(150);
+    await settled();
     expect(pageCalls()).toHaveLength(0);
     expect(alerts).toHaveLength(1);
     expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: false });
@@ -150,7 +150,7 @@ describe('loading', () => {
     server.control.next({ path: LIST, data: { list: [], total: 0 } }, { path: BANNERS, data: {} });
     await mountHome();
     await until(() => expect(pageCalls()).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.queryByTestId('home-in-view')).toBeNull();
     expect(screen.queryByText('Member Privileges')).toBeNull();
@@ -189,7 +189,7 @@ describe('chips and paging', () => {
     expect(all.backgroundColor).toBe(appConfig.primaryTheme);
 
     fireEvent.press(screen.getByTestId('tab--1'));
-    await pause(100);
+    await settled();
     expect(pageCalls()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('tab-2'));
@@ -221,7 +221,7 @@ describe('chips and paging', () => {
     await mountHome();
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(8));
     // the paging hook takes one page at a time: let the first one finish
-    await pause(50);
+    await settled();
     scrollToBottom();
     await until(() => expect(answered(LIST)).toHaveLength(3));
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(16));
@@ -229,7 +229,7 @@ describe('chips and paging', () => {
     expect(screen.getByTestId('home-hot-100')).toBeOnTheScreen();
 
     scrollToBottom();
-    await pause(150);
+    await settled();
     expect(pageCalls()).toHaveLength(2);
   });
 
@@ -255,7 +255,7 @@ describe('chips and paging', () => {
       2,
       '',
     ]);
-    await pause(600);
+    await settled();
     expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: true });
   });
@@ -325,7 +325,7 @@ describe('taps and tracking', () => {
     act(() => shell.navigation.goBack());
     await until(() => expect(shell.current().name).toBe('Home'));
     pull();
-    await pause(100);
+    await settled();
     expect(shell.current().name).toBe('Home');
   });
 });
@@ -351,7 +351,7 @@ describe('pop-up ads', () => {
     await mountHome();
     globals.activeRouterName = 'Reward';
     await until(() => expect(answered(ADS)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.queryByTestId('ads-pop')).toBeNull();
   });
 

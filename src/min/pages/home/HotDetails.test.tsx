@@ -1,4 +1,4 @@
-import { mountShell, setOnline, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,12 +11,6 @@ import { goJump } from '../../router/useJump';
 import AdsDetails from './AdsDetails';
 import HotDetails from './HotDetails';
 import MDetails from './MDetails';
-
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms));
-  });
 
 const server = setUpStandIn();
 
@@ -160,7 +154,7 @@ describe.each(PAGES)('$route', (page) => {
   it('asks nothing while offline and loads once the connection comes back', async () => {
     server.control.next({ path: page.path, patch: { [page.nameField]: 'Back online' } });
     const shell = await open(page, page.id, { online: false });
-    await pause(150);
+    await settled();
     expect(calls(page.path)).toHaveLength(0);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
@@ -178,7 +172,7 @@ describe('the loading cover', () => {
     });
     await open(PAGES[0], 11);
     await until(() => expect(calls('/v1/spread/info')).toHaveLength(1));
-    await pause(50);
+    await settled();
 
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => jest.advanceTimersByTime(299));

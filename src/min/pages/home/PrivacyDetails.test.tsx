@@ -1,4 +1,4 @@
-import { mountShell, pause, setOnline, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -72,7 +72,7 @@ describe('a page with a handed-over text', () => {
 
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Terms and Conditons');
     expect(bodyHtml()).toBe('<p>Stamp rules</p>');
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(0);
   });
 

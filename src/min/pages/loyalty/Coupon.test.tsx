@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -25,7 +25,6 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const bodies = (path: string) => calls(path).map((entry) => entry.body);
@@ -65,15 +64,15 @@ describe('the coupon list', () => {
     // the list draws its rows lazily: the pages show in the calls
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(3));
-    await quiet();
+    await settled();
     expect(bodies(LIST)).toEqual([pageBody(1, 0), pageBody(2, 0), pageBody(3, 0)]);
 
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(3);
   });
 
@@ -82,11 +81,11 @@ describe('the coupon list', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
 
     fireEvent.press(screen.getByTestId('tab-2'));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(bodies(LIST).slice(2)).toEqual([pageBody(1, 2)]);
     expect(card(50005)).toBeOnTheScreen();
   });
@@ -98,7 +97,7 @@ describe('the coupon list', () => {
     fireEvent.press(screen.getByTestId('tab-1'));
     fireEvent.press(screen.getByTestId('tab-3'));
     await waitFor(() => expect(calls(LIST)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settled();
     expect(cards().map((node) => node.props.testID)).toEqual(['coupon-card-50006']);
   });
 
@@ -108,7 +107,7 @@ describe('the coupon list', () => {
     await waitFor(() => expect(screen.getByTestId('empty')).toBeOnTheScreen());
     expect(screen.getByText("You don't have any eCoupons")).toBeOnTheScreen();
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(1);
     expect(screen.queryByTestId('no-more')).toBeNull();
   });
@@ -119,7 +118,7 @@ describe('the coupon list', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(10);
   });
 
@@ -128,13 +127,13 @@ describe('the coupon list', () => {
     ['before any connectivity is read', null],
   ])('sends nothing %s', async (_label, online) => {
     await openTab(online);
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(0);
   });
 
   it('reloads when connectivity comes back and when the language changes', async () => {
     const shell = await openTab(false);
-    await quiet();
+    await settled();
     globals.isConnected = true;
     act(() => {
       shell.store.dispatch(RudexSetNetInfoData({ isConnected: true }));
@@ -197,7 +196,7 @@ describe('coupon cards', () => {
     const shell = await openTab();
     await waitFor(() => expect(card(id)).toBeOnTheScreen());
     fireEvent.press(card(id));
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(1);
     expect(shell.current().name).toBe('Coupon');
   });
@@ -221,7 +220,7 @@ describe('coupon cards', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     fireEvent.press(card(50001));
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(shell.current().name).toBe('Coupon');
   });
 });
@@ -232,14 +231,14 @@ describe('the top tabs', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('tab-1'));
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
 
     fireEvent.press(screen.getByTestId('coupon-top-2'));
     await waitFor(() => expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen());
     expect(cards()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('coupon-top-1'));
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(10);
     expect(screen.getByTestId('tab-1')).toBeOnTheScreen();
     expect(calls(LIST)).toHaveLength(2);

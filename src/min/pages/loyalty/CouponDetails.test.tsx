@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -36,7 +36,6 @@ beforeEach(async () => {
   });
 });
 
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const infoIds = () =>
@@ -92,7 +91,7 @@ describe('opening', () => {
 
   it('without parameters it sends nothing and draws no coupon', async () => {
     await openDetails(undefined);
-    await quiet();
+    await settled();
     expect(calls(INFO)).toHaveLength(0);
     expect(screen.queryByTestId('coupon-body')).toBeNull();
     expect(position()).toHaveTextContent('0/0');
@@ -105,7 +104,7 @@ describe('opening', () => {
     store.dispatch(RudexSetNetInfoData({ isConnected: false }));
     const shell = await mountShell({ store, screens: { CouponDetails } });
     act(() => shell.navigation.navigate('CouponDetails', { id: 50001, list: coupons(50001) }));
-    await quiet();
+    await settled();
     expect(calls(INFO)).toHaveLength(0);
     globals.isConnected = true;
     act(() => {
@@ -122,7 +121,7 @@ describe('the pager', () => {
     await loadedCode('CPN-50001-A7K2');
     fireEvent.press(screen.getByTestId('coupon-pager-previous'));
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
-    await quiet();
+    await settled();
     expect(calls(INFO)).toHaveLength(1);
     expect(screen.getByTestId('coupon-pager-next')).toBeDisabled();
     expect(screen.getByTestId('coupon-pager-previous')).toBeDisabled();
@@ -144,7 +143,7 @@ describe('the pager', () => {
     await openDetails({ id: 50001, list: coupons(50001, 50005) });
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
     await loadedCode('CPN-50005-E6T4');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settled();
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('CPN-50005-E6T4');
   });
 
@@ -154,7 +153,7 @@ describe('the pager', () => {
     server.control.next({ path: INFO, code: 500100, msg: 'Busy' });
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
     await waitFor(() => expect(calls(INFO)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('CPN-50001-A7K2');
     expect(position()).toHaveTextContent('2/2');
   });
@@ -208,7 +207,7 @@ describe('the pass-code write-off', () => {
     expect(qr()).toBeNull();
     expect(field().props.editable).toBe(false);
     fireEvent.press(screen.getByText('To be effective'));
-    await quiet();
+    await settled();
     expect(calls(WRITE_OFF)).toHaveLength(0);
   });
 
@@ -221,7 +220,7 @@ describe('the pass-code write-off', () => {
     expect(screen.getByText('PassCode is required')).toBeOnTheScreen();
     fireEvent.changeText(field(), '1');
     expect(screen.queryByText('PassCode is required')).toBeNull();
-    await quiet();
+    await settled();
     expect(calls(WRITE_OFF)).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -35,9 +35,6 @@ const goldLogo = require('../../assets/card-vip-logo.png');
 const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');
 const blurredGold = require('../../assets/mmuhu-vip.png');
-
-/** Gives a request that would be on its way time to reach the stand-in. */
-const quiet = () => pause(150);
 
 const advance = (ms: number) =>
   act(() => {
@@ -137,7 +134,7 @@ async function mountCard({
 /** Waits for the first member-record fetch of a heartbeat to be answered and drawn. */
 async function firstAnswer(n = 1) {
   await until(() => expect(calls(USER_INFO).filter((e) => e.status)).toHaveLength(n));
-  await pause(20);
+  await settled();
 }
 
 const qr = () => screen.UNSAFE_queryByType(QRCode);
@@ -159,7 +156,7 @@ describe('the heartbeat', () => {
     expect(brightness).toEqual(['set 255']);
 
     advance(59999);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
     advance(1);
     await until(() => expect(count(USER_INFO)).toBe(2));
@@ -172,7 +169,7 @@ describe('the heartbeat', () => {
     act(() => shell.navigation.navigate('Notifications'));
     await until(() => expect(brightness).toEqual(['set 255', 'reset']));
     advance(180000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(3);
 
     act(() => shell.navigation.goBack());
@@ -187,7 +184,7 @@ describe('the heartbeat', () => {
     shell.unmount();
     await until(() => expect(brightness).toEqual(['set 255', 'reset']));
     advance(120000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
   });
 
@@ -208,14 +205,14 @@ describe('the heartbeat', () => {
 
     advance(60000);
     await until(() => expect(count(USER_INFO)).toBe(2));
-    await quiet();
+    await settled();
     expect([count(TIER), count(SUBSCRIPTIONS)]).toEqual([1, 1]);
   });
 
   it('keeps the held tier and subscriptions without asking again', async () => {
     await mountCard();
     await firstAnswer();
-    await quiet();
+    await settled();
     expect(count(TIER) + count(SUBSCRIPTIONS)).toBe(0);
     expect(screen.getAllByTestId('ecard-subscription')).toHaveLength(1);
   });
@@ -234,7 +231,7 @@ describe('the heartbeat', () => {
     expect(shell.store.getState().userInfoReducer.userInfo.qrcode).toBe(STORED_QR);
 
     advance(180000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
 
     // leaving and coming back: the message stays until the restarted heartbeat's answer
@@ -257,11 +254,11 @@ describe('the heartbeat', () => {
     server.control.next(scenario);
     advance(60000);
     await until(() => expect(calls(USER_INFO).filter((e) => e.status)).toHaveLength(2));
-    await pause(20);
+    await settled();
     expect(statusText() !== null).toBe(!runsOn);
     if (runsOn) expect(qr()?.props.value).toBe(SERVER_QR);
     advance(60000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(runsOn ? 3 : 2);
   });
 });
@@ -327,7 +324,7 @@ describe('the card', () => {
     // the stand-in's tier answer is not asked for: the held one decides
     await mountCard({ tier });
     await firstAnswer();
-    await pause(20);
+    await settled();
     expect({
       pink: qrBox().backgroundColor === '#FFF6F6',
       logo: qr()?.props.logo ?? null,
@@ -362,7 +359,7 @@ describe('the card', () => {
     server.control.next({ path: SUBSCRIPTIONS, data: { list: [] } });
     await mountCard({ subList: [] });
     await until(() => expect(count(SUBSCRIPTIONS)).toBe(1));
-    await pause(20);
+    await settled();
     expect(screen.queryAllByTestId('ecard-subscription')).toHaveLength(0);
     expect(qr()?.props.value).toBe(SERVER_QR);
   });
@@ -372,12 +369,12 @@ describe('the card', () => {
     ['offline', false],
   ])('gives a guest the no-network block %s and asks nothing about a member', async (_, on) => {
     const shell = await mountCard({ member: false, online: on });
-    await quiet();
+    await settled();
     expect(screen.getByTestId('screen-Ecard')).toHaveTextContent('Please check\u00A0your network');
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
     expect(qr()).toBeNull();
     advance(120000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(0);
     expect(shell.current().name).toBe('Ecard');
     expect(brightness).toEqual(['set 255']);
@@ -389,14 +386,14 @@ describe('connectivity', () => {
     'focus gained offline (intoType %p): the stored card, full brightness, no request',
     async (intoType) => {
       const shell = await mountCard({ online: false, params: intoType ? { intoType } : undefined });
-      await quiet();
+      await settled();
       expect(qr()?.props.value).toBe(STORED_QR);
       expect(qr()?.props.logo).toBe(goldLogo);
       expect(qrBox().backgroundColor).toBe('#FFF6F6');
       expect(screen.getByTestId('ecard-name')).toHaveTextContent('Stored');
       expect(brightness).toEqual(['set 255']);
       advance(180000);
-      await quiet();
+      await settled();
       expect(server.control.log()).toEqual([]);
       expect(shell.current().name).toBe('Ecard');
     },
@@ -404,9 +401,9 @@ describe('connectivity', () => {
 
   it('before the first network read asks nothing either', async () => {
     await mountCard({ online: null, tier: 1 });
-    await quiet();
+    await settled();
     advance(60000);
-    await quiet();
+    await settled();
     expect(server.control.log()).toEqual([]);
     expect(qr()?.props.value).toBe(STORED_QR);
     expect(qr()?.props.logo).toBe(normalLogo);
@@ -420,7 +417,7 @@ describe('connectivity', () => {
 
   it('the connection coming back while focused restarts the heartbeat and the notice', async () => {
     const shell = await mountCard({ online: false });
-    await quiet();
+    await settled();
     setOnline(shell, true);
     await firstAnswer();
     expect(count(INFORM)).toBe(1);
@@ -437,7 +434,7 @@ describe('connectivity', () => {
     expect(brightness).toEqual(['set 255', 'set 255']);
 
     advance(30000); // the first interval's tick, offline
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
     expect(shell.stack()).toEqual(['TabBar', 'Ecard']);
     expect(brightness).toEqual(['set 255', 'set 255']);
@@ -449,11 +446,11 @@ describe('connectivity', () => {
     expect(count(INFORM)).toBe(2);
     // the first interval would tick again 50000 ms from now: it was cleared
     advance(59999);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(2);
     advance(1);
     await until(() => expect(count(USER_INFO)).toBe(3));
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(3);
   });
 
@@ -466,7 +463,7 @@ describe('connectivity', () => {
     setOnline(shell, true);
     expect(brightness).toEqual(['set 255', 'reset', 'reset', 'reset']);
     advance(120000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
   });
 });

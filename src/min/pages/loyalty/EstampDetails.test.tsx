@@ -1,4 +1,4 @@
-import { mountShell, pause, setOnline, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -131,7 +131,7 @@ describe('a member opens a campaign', () => {
     await loaded();
     expect(screen.getByTestId('reward-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Coming Soon'));
-    await pause(50);
+    await settled();
     expect(shell.current().name).toBe('EstampDetails');
     expect(calls()).toHaveLength(1);
   });
@@ -194,7 +194,7 @@ describe('links from the screen', () => {
     );
     act(() => shell.navigation.goBack());
     await waitFor(() => expect(calls()).toHaveLength(1));
-    await pause(100);
+    await settled();
     expect(await getStorage('activityInfo')).toBe('');
   });
 });
@@ -209,7 +209,7 @@ describe('reloads', () => {
       screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await pause(50);
+    await settled();
     expect(opener).not.toHaveBeenCalled();
     expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');
     expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
@@ -228,7 +228,7 @@ describe('reloads', () => {
 
   it('offline nothing loads; the pull lands in the gate, which opens the eCard', async () => {
     const shell = await openDetail({ online: false });
-    await pause(400);
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
     await act(async () => {
@@ -240,7 +240,7 @@ describe('reloads', () => {
 
   it('coming online loads the campaign', async () => {
     const shell = await openDetail({ online: null });
-    await pause(400);
+    await settled();
     expect(calls()).toHaveLength(0);
     setOnline(shell, true);
     await loaded();
@@ -249,7 +249,7 @@ describe('reloads', () => {
 
   it('without an id nothing is asked for and nothing is drawn', async () => {
     await openDetail({ params: {} });
-    await pause(400);
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -103,7 +103,7 @@ describe('the code step', () => {
     act(() => shell.navigation.navigate('Forget'));
     await screen.findByTestId('screen-Forget');
     await enterCode(OTP);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(calls(CHECK_CODE)).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -86,7 +86,7 @@ describe('opening', () => {
 
   it('asks for nothing offline, shows the empty block, and loads when the connection is back', async () => {
     const shell = await mountHistory({ online: false });
-    await pause(150);
+    await settled();
     expect(calls(RECORDS).length + calls(ACCOUNT).length).toBe(0);
     expect(screen.getByTestId('empty')).toHaveTextContent("You don't have any points history");
     expect(screen.queryByTestId('pass')).toBeNull();
@@ -122,7 +122,7 @@ describe('paging', () => {
     await until(() => expect(rows()).toHaveLength(8));
 
     momentumEnd(false);
-    await pause(100);
+    await settled();
     expect(pagesAsked()).toEqual([1]);
 
     momentumEnd();
@@ -134,7 +134,7 @@ describe('paging', () => {
 
     momentumEnd();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await pause(100);
+    await settled();
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -148,7 +148,7 @@ describe('paging', () => {
         contentSize: { width: 375, height: 1000 },
       },
     });
-    await pause(100);
+    await settled();
     expect(pagesAsked()).toEqual([1]);
   });
 
@@ -162,7 +162,7 @@ describe('paging', () => {
     await until(() => expect(rows()).toHaveLength(shown));
     momentumEnd();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await pause(100);
+    await settled();
     expect(pagesAsked()).toEqual([1]);
   });
 
@@ -170,9 +170,9 @@ describe('paging', () => {
     server.control.next({ path: RECORDS, data: {} });
     await mountHistory();
     await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
-    await pause(50);
+    await settled();
     momentumEnd();
-    await pause(100);
+    await settled();
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('no-more')).toBeNull();
     expect(pagesAsked()).toEqual([1]);
@@ -186,7 +186,7 @@ describe('paging', () => {
     server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
     momentumEnd();
     await until(() => expect(alerts).toHaveBeenCalledTimes(1));
-    await pause(50);
+    await settled();
     expect(rows()).toHaveLength(8);
     expect(alerts.mock.calls[0][0].text).toEqual(expect.arrayContaining(['Busy']));
     // the failed page is asked for again by the next scroll to the end
@@ -242,7 +242,7 @@ describe('the expiring points', () => {
     await mountHistory();
     await until(() => expect(calls(ACCOUNT).filter((entry) => entry.status)).toHaveLength(1));
     await until(() => expect(rows()).toHaveLength(8));
-    await pause(50);
+    await settled();
     if (shown === 0) {
       expect(screen.queryByTestId('pass')).toBeNull();
       return;

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -109,7 +109,7 @@ describe('the steps', () => {
     del();
     expect(doneInert()).toBe(true);
     fireEvent.press(done());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(calls(SET)).toHaveLength(0);
   });
 });

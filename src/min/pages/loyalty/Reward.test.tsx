@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -28,12 +28,10 @@ const calls = (path: string) => server.control.log().filter((entry) => entry.pat
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
 const listBodies = () => calls(LIST).map((entry) => entry.body);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 /** Waits until `path` has had `n` answers, then lets the screen take them. */
 async function answers(path: string, n: number) {
-  await waitFor(() => expect(answered(path)).toHaveLength(n), { timeout: 4000 });
-  await settle();
+  await waitFor(() => expect(answered(path)).toHaveLength(n));
+  await settled();
 }
 
 const setOnline = (shell: Shell, online: boolean) =>
@@ -103,13 +101,13 @@ describe('opening the tab', () => {
 
     // complete: no further page
     act(() => grid().props.onEndReached());
-    await settle();
+    await settled();
     expect(calls(LIST)).toHaveLength(2);
   });
 
   it('requests nothing offline and loads once the connection comes', async () => {
     const shell = await openTab({ online: false });
-    await settle();
+    await settled();
     expect(server.control.log()).toEqual([]);
     setOnline(shell, true);
     await answers(LIST, 1);

@@ -1,4 +1,4 @@
-import { mountShell, pause, setOnline, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -52,7 +52,7 @@ async function open(params: Record<string, unknown>, member?: Member): Promise<S
     });
   }
   act(() => shell.navigation.navigate('RewardDetails', { rtype: 1, aid: '', ...params }));
-  await screen.findByTestId('rdetail-price', {}, { timeout: 3000 });
+  await screen.findByTestId('rdetail-price');
   return shell;
 }
 
@@ -70,7 +70,7 @@ const stockRead = async () => {
       0,
     ),
   );
-  await pause(50);
+  await settled();
 };
 
 describe('loading and the bar', () => {
@@ -187,7 +187,7 @@ describe('redemption', () => {
       ).toHaveTextContent('0'),
     );
     // the flag goes back 1500 ms after the answer
-    await until(() => expect(globals.fetchRedeemSku).toBe(0), 2500);
+    await until(() => expect(globals.fetchRedeemSku).toBe(0));
 
     fireEvent.press(dialog().getByText('Check\u00a0coupon details'));
     await until(() => expect(shell.current().name).toBe('CouponDetails'));
@@ -208,8 +208,7 @@ describe('redemption', () => {
     await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
     fireEvent.press(dialog().getByText('Retry'));
     expect(screen.queryByTestId('pay-pannel')).toBeNull();
-    await pause(250);
-    expect(screen.getByTestId('pay-pannel')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('pay-pannel')).toBeTruthy());
     expect(screen.queryByTestId('pwd-dot-0')).toBeNull();
   });
 

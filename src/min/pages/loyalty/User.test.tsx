@@ -1,4 +1,4 @@
-import { mountShell, pause, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -112,7 +112,7 @@ describe('loading', () => {
 
   it('asks for nothing offline and loads once the connection comes back', async () => {
     const shell = await mountUser({ online: false, memberLevel: tier({ current_tier_seq: 1 }) });
-    await pause(150);
+    await settled();
     expect(calls(TIER).length + calls(SUBSCRIPTIONS).length).toBe(0);
     expect(screen.getByTestId('tier-card')).toBeOnTheScreen();
     expect(screen.getAllByTestId('user-sub-icon')).toHaveLength(1);
@@ -137,7 +137,7 @@ describe('loading', () => {
       shell.store.dispatch(RudexSetNetInfoData({ isConnected: false }));
     });
     pull();
-    await pause(150);
+    await settled();
     expect([calls(TIER).length, calls(SUBSCRIPTIONS).length]).toEqual([2, 2]);
   });
 
@@ -158,7 +158,7 @@ describe('loading', () => {
     server.control.next({ path: SUBSCRIPTIONS, status: 503 });
     await mountUser();
     await until(() => expect(answered(SUBSCRIPTIONS)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.getAllByTestId('user-sub-icon')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -51,7 +51,7 @@ describe('the environment switch', () => {
     expect([isTicked('dev'), isTicked('uat')]).toEqual([false, true]);
     expect(screen.getByText('環境切換')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('env-row-uat'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(logouts()).toHaveLength(0);
     expect(globals.devConfig).toBeUndefined();
     expect(await getStorage('localEnvConfig')).toBe('');

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -21,7 +21,6 @@ beforeEach(async () => {
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const shown = () =>
   FIELDS.map(
     (field) => screen.getByTestId(`channel-switch-${field}`).props.accessibilityState.checked,
@@ -89,7 +88,7 @@ describe('saving a switch', () => {
     // a second tap while the save runs is dropped, not queued
     tap('is_receive_email');
     await waitFor(() => expect(shown()).toEqual([true, true, false, false]));
-    await settle(150);
+    await settled();
     expect(calls(SAVE)).toHaveLength(1);
     expect(server.control.store.member(SEEDED_MEMBER_NO)!.record.is_receive_sms).toBe(true);
     // the held record is left alone
@@ -105,7 +104,7 @@ describe('saving a switch', () => {
     server.control.next({ path: SAVE, code: 500100 });
     tap('is_receive_email');
     await waitFor(() => expect(answered(SAVE)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shown()).toEqual([false, false, false, true]);
 
     tap('is_receive_email');

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -84,7 +84,7 @@ async function openContact({ verified = true } = {}): Promise<Shell> {
   await screen.findByTestId('screen-Contact');
   await waitFor(() => expect(answered(TYPES)).toHaveLength(1));
   await waitFor(() => expect(answered(STORES)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   return shell;
 }
 

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -295,7 +295,7 @@ describe('the code screen', () => {
     server.control.next({ path: CHECK_PHONE, patch: { ttl: 1 } });
     await toCodeScreen(shell);
     expect(shell.store.getState().deleteDataReducer.ttl).toBe(1);
-    fireEvent.press(await screen.findByText('Resend', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Resend'));
     await waitFor(() => expect(answered(SEND)).toHaveLength(1));
     expect(calls(SEND)[0].method).toBe('GET');
     await waitFor(() =>
@@ -310,7 +310,7 @@ describe('the code screen', () => {
     await screen.findByTestId('screen-DeleteAccountVertifyPhone');
     typeCode('123456');
     pressVerify();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(CHECK_CODE)).toHaveLength(0);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });

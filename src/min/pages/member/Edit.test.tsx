@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -35,7 +35,6 @@ beforeEach(async () => {
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = (name: string) => screen.getByTestId(`edit-${name}`);
 const textField = (name: string) => within(field(name)).getByTestId('input-field');
 const typeIn = (name: string, text: string) => fireEvent.changeText(textField(name), text);
@@ -70,7 +69,7 @@ async function openEdit(patch: Record<string, unknown> = {}, params?: object): P
   act(() => shell.navigation.navigate('Edit', params));
   await screen.findByTestId('screen-Edit');
   await waitFor(() => expect(answered(REGION)).toHaveLength(1));
-  await settle(30);
+  await settled();
   return shell;
 }
 
@@ -230,7 +229,7 @@ describe('submitting', () => {
   it('with only Flat & Building it marks the rest of the block and sends nothing', async () => {
     await openEdit({ country: '', region: '', district: '', address1: '', address2: 'Flat B' });
     submit();
-    await settle();
+    await settled();
     expect(calls(SAVE)).toHaveLength(0);
     expect(field('country')).toHaveTextContent(/Country \/ City is required$/);
     expect(field('region')).toHaveTextContent(/Region is required$/);
@@ -247,7 +246,7 @@ describe('submitting', () => {
   ])('e-mail %j: %s, gone as soon as one types', async (email, message) => {
     await openEdit({ email });
     submit();
-    await settle(20);
+    await settled();
     expect(field('email')).toHaveTextContent(message);
     expect(calls(SAVE)).toHaveLength(0);
     typeIn('email', 'x');

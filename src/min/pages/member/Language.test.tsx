@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -19,7 +19,6 @@ beforeEach(async () => {
 });
 
 const reports = () => server.control.log().filter((entry) => entry.path === LANGUAGE);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const checkedRow = () =>
   ['zh', 'en'].filter(
     (value) =>
@@ -64,7 +63,7 @@ describe('the language rows', () => {
     Events.on('changeLanguage', heard);
     try {
       fireEvent.press(screen.getByTestId('language-row-zh'));
-      await settle();
+      await settled();
       expect(heard).not.toHaveBeenCalled();
       expect(reports()).toHaveLength(0);
       expect(await getStorage('baseLan')).toBeFalsy();
@@ -92,7 +91,7 @@ describe('the language rows', () => {
     fireEvent.press(screen.getByTestId('language-row-en'));
     await waitFor(() => expect(checkedRow()).toEqual(['en']));
     await waitFor(async () => expect(await getStorage('baseLan')).toEqual({ language: 'en' }));
-    await settle();
+    await settled();
     expect(reports()).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -34,8 +34,6 @@ beforeEach(async () => {
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const count = (path: string) => calls(path).length;
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-
 /** Gives the seeded member `n` messages, the odd-numbered ones unread. */
 function seed(n: number) {
   server.control.store.messages[SEEDED_MEMBER_NO] = Array.from({ length: n }, (_, i) => ({
@@ -103,18 +101,18 @@ describe('opening the inbox', () => {
     seed(0);
     await openInbox();
     await waitFor(() => expect(count(UNREAD)).toBe(1));
-    await quiet();
+    await settled();
     expect(screen.getByTestId('empty')).toHaveTextContent(i18n.t('noti_empty'));
     expect(readAllButton()).toBeNull();
     await endReached();
-    await quiet();
+    await settled();
     expect(screen.queryByTestId('no-more')).toBeNull();
     expect(count(LIST)).toBe(1);
   });
 
   it('offline asks for nothing until the connection comes up', async () => {
     const shell = await openInbox({ online: false });
-    await quiet();
+    await settled();
     expect(server.control.log()).toHaveLength(0);
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
 
@@ -142,7 +140,7 @@ describe('paging', () => {
     expect(screen.queryByTestId('no-more')).toBeNull();
     await endReached();
     expect(await screen.findByTestId('no-more')).toHaveTextContent("You've reached the end");
-    await quiet();
+    await settled();
     expect(calls(LIST).map((entry) => (entry.body as any).pagination.page_num)).toEqual([1, 2, 3]);
     expect(new Set(listData().map((item) => item.message_id)).size).toBe(30);
   });
@@ -157,7 +155,7 @@ describe('paging', () => {
     const control = screen.getByTestId('noti-list').props.refreshControl;
     await act(async () => control.props.onRefresh());
     await waitFor(() => expect(count(LIST)).toBe(3));
-    await quiet();
+    await settled();
     expect((calls(LIST)[2].body as any).pagination.page_num).toBe(1);
     expect(listData()).toHaveLength(12);
     expect(count(UNREAD)).toBe(1);
@@ -186,7 +184,7 @@ describe('paging', () => {
     setOnline(shell, false);
     setOnline(shell, true);
     await waitFor(() => expect(count(LIST)).toBe(3));
-    await quiet();
+    await settled();
     expect((calls(LIST)[2].body as any).pagination.page_num).toBe(1);
     expect(listData().map((item) => item.message_id)).toEqual(
       Array.from({ length: 12 }, (_, i) => `m${i + 1}`),
@@ -215,7 +213,7 @@ describe('"Read ALL"', () => {
     server.control.next({ path: READ_ALL, code: 50000, msg: 'Server busy' });
     fireEvent.press(readAllButton()!);
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(unread(shell)).toBe(2);
     expect(readAllButton()).toBeOnTheScreen();
     expect(count(LIST)).toBe(1);
@@ -251,7 +249,7 @@ describe('a tap on a row', () => {
     await waitFor(() => expect(shell.current().name).toBe(route));
     if (opened) await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
     else expect(openURL).not.toHaveBeenCalled();
-    await quiet();
+    await settled();
     if (marks) {
       await waitFor(() => expect(unread(shell)).toBe(1));
       expect(calls(READ_ONE).map((entry) => entry.body)).toEqual([{ message_id: id }]);
@@ -271,7 +269,7 @@ describe('a tap on a row', () => {
     server.control.next({ path: READ_ONE, code: 50000, msg: 'Server busy' });
     fireEvent.press(row('9001'));
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(mark('9001')).toBe('unread');
     expect(unread(shell)).toBe(2);
   });

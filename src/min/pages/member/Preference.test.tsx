@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -50,7 +50,7 @@ async function openPreference({ online = true } = {}): Promise<Shell> {
 /** Waits until the load has been answered and drawn. */
 async function loaded(n = 1) {
   await waitFor(() => expect(answered(INFO)).toHaveLength(n));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
 }
 
 const tileNames = () =>
@@ -115,7 +115,7 @@ describe('loading the tiles', () => {
 
   it('requests nothing offline and loads once the network comes up', async () => {
     const shell = await openPreference({ online: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(INFO)).toHaveLength(0);
     expect(screen.getByText('Please Choose Your Preference(s)')).toBeTruthy();
     expect(screen.queryByTestId('bottom-btn')).toBeNull();
@@ -222,7 +222,7 @@ describe('choosing and submitting', () => {
 
     submit();
     await waitFor(() => expect(shell.current().name).toBe('Ecard'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(UPDATE)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { mountShell, pause, setOnline, type Shell, until, setUpStandIn } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -58,7 +58,7 @@ describe('the terms list', () => {
     await open();
 
     await until(() => expect(calls()).toHaveLength(1));
-    await pause(30);
+    await settled();
     expect(emptyBlock()).toBeTruthy();
   });
 
@@ -74,7 +74,7 @@ describe('the terms list', () => {
     expect(shownIds()).toEqual(records.map((r) => r.agreement_id));
 
     act(() => list().props.onEndReached());
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(1);
     expect(list().props.ListFooterComponent ?? null).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('the terms list', () => {
 
   it('asks nothing offline and loads when the connection comes back', async () => {
     const shell = await open({ online: false });
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(emptyBlock()).toBeTruthy();
 

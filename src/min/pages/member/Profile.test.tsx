@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -29,7 +29,6 @@ beforeEach(async () => {
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const row = (name: string) => screen.getByTestId(`profile-${name}`);
 
 const RECORD: Partial<MemberInfo> = {
@@ -70,7 +69,7 @@ async function openProfile(
   act(() => shell.navigation.navigate('Profile'));
   await screen.findByTestId('screen-Profile');
   await waitFor(() => expect(answered(REGION)).toHaveLength(1));
-  await settle(30);
+  await settled();
   return shell;
 }
 
@@ -218,7 +217,7 @@ describe('Verify Now', () => {
     const shell = await openProfile({ is_email_verified: true });
     expect(screen.getByTestId('profile-verify')).toHaveTextContent('Verified');
     press();
-    await settle();
+    await settled();
     expect(calls(SEND)).toHaveLength(0);
     expect(shell.current().name).toBe('Profile');
   });
@@ -228,7 +227,7 @@ describe('Verify Now', () => {
     server.control.next({ path: SEND, code: 50000, msg: 'busy' });
     press();
     await waitFor(() => expect(answered(SEND)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shell.current().name).toBe('Profile');
     expect(shell.store.getState().userInfoReducer.vertifyEmailTime).toEqual({
       num: 0,

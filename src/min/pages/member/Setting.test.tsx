@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -116,7 +116,7 @@ describe('logout', () => {
   it('does nothing before the network state is known', async () => {
     const shell = await openSetting(null);
     fireEvent.press(screen.getByTestId('setting-row-layout'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(logouts()).toHaveLength(0);
     expect(shell.current().name).toBe('Setting');
   });
@@ -126,7 +126,7 @@ describe('logout', () => {
     server.control.next({ path: LOGOUT, code: 500100 });
     fireEvent.press(screen.getByTestId('setting-row-layout'));
     await waitFor(() => expect(logouts().filter((entry) => entry.status)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(shell.current().name).toBe('Setting');
     expect(globals.loginInfo).toEqual({ accessToken: SEEDED_TOKEN });
     expect(shell.store.getState().userInfoReducer.token).toBe(SEEDED_TOKEN);

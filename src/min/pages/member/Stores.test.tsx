@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -39,7 +39,7 @@ async function openStores({ online = true } = {}): Promise<Shell> {
 
 async function loaded(n = 1) {
   await waitFor(() => expect(calls().filter((entry) => entry.status)).toHaveLength(n));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
 }
 
 /** Headings and store names from top to bottom. */
@@ -88,7 +88,7 @@ describe('the directory', () => {
 
   it('requests nothing offline and loads when the network comes up', async () => {
     const shell = await openStores({ online: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(screen.getByText('No Stores')).toBeTruthy();
 
@@ -136,7 +136,7 @@ describe('a store card', () => {
 
     fireEvent.press(screen.getByTestId('store-103'));
     fireEvent.press(screen.getByTestId('store-202'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('store-103')).toBeDisabled();
 

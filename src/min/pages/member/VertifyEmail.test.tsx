@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -28,7 +28,6 @@ beforeEach(async () => {
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const type = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
 const verify = () => fireEvent.press(screen.getByText('Verify'));
 
@@ -117,7 +116,7 @@ describe('the code screen', () => {
   it('a resend counts on top of the first send and waits the new code’s time', async () => {
     const shell = await openFromProfile(undefined, 1);
     const first = shell.store.getState().emailDataReducer.auth_id;
-    const resend = await screen.findByText('Resend', {}, { timeout: 2500 });
+    const resend = await screen.findByText('Resend');
     fireEvent.press(resend);
     await waitFor(() => expect(answered(SEND)).toHaveLength(2));
     await waitFor(() =>
@@ -134,7 +133,7 @@ describe('the code screen', () => {
     act(() => shell.store.dispatch({ type: 'RESETEMAILDATA' }));
     type(RIGHT);
     verify();
-    await settle();
+    await settled();
     expect(calls(CHECK)).toHaveLength(0);
     expect(shell.current().name).toBe('VertifyEmail');
   });
@@ -146,7 +145,7 @@ describe('the code screen', () => {
     type(RIGHT);
     verify();
     await waitFor(() => expect(answered(CHECK)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shell.current().name).toBe('VertifyEmail');
     expect(shell.store.getState().emailDataReducer.auth_id).toBe(before);
   });

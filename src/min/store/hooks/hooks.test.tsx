@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../testing';
+import { settled, setUpStandIn } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -135,7 +135,7 @@ describe('member record, tier and subscriptions', () => {
     act(() => hook.current.getUserInfo(onSuccess));
     await waitFor(() => expect(paths()).toContain('/v1/user/info'));
     act(() => hook.current.loginOut());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(globals.loginInfo).toEqual({});
     expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
@@ -157,7 +157,7 @@ describe('member record, tier and subscriptions', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     act(() => hook.current.handleUserInfo({ loginTime: { num: 1, createTime: '' } }));
     await act(() => hook.current.getLevelInfo(null, 1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(member().userInfo.member_no).toBe(SEEDED_MEMBER_NO);

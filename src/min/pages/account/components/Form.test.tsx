@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -46,7 +46,7 @@ async function versionRead() {
   await waitFor(() =>
     expect(server.control.log().find((e) => e.path === '/v1/agreement/info')?.status).toBe(200),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled();
 }
 
 const type = (name: string, text: string) =>
@@ -161,7 +161,7 @@ describe('Form', () => {
     await openForm();
     await fillAndSubmit({ ...FULL, email: 'kayan.example.com' });
     expect(screen.getByText('Email format is incorrect')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(registerCalls()).toHaveLength(0);
   });
 
@@ -268,7 +268,7 @@ describe('Form', () => {
       await openForm({ onSubmit });
       await fillAndSubmit();
       await waitFor(() => expect(registerCalls()[0]?.status).toBe(200));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(onSubmit).not.toHaveBeenCalled();
       expect(screen.getByPlaceholderText(placeholder('First Name')).props.value).toBe('Ka Yan');
       expect(submitButton()).toBeEnabled();

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -186,7 +186,7 @@ describe('goCheckCode', () => {
     const onCorrect = jest.fn();
     const onWrong = jest.fn();
     act(() => hooks.Join.goCheckCode('', '123456', onCorrect, onWrong));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(paths()).toEqual([]);
     expect(onCorrect).not.toHaveBeenCalled();
     expect(onWrong).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../../testing';
+import { settled, setUpStandIn } from '../../../testing';
 
 import { SEEDED_TOKEN } from '../../../../../devserver/testing';
 
@@ -49,7 +49,7 @@ describe('goSendCode', () => {
     act(() => hook.result.current.goSendCode(onSent));
     expect(onSent).toHaveBeenCalledWith();
     expect(hook.result.current.isLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(calls(SEND)).toHaveLength(0);
     expect(state().userInfoReducer.forgetTime).toEqual({ num: 3, createTime });
   });
@@ -131,7 +131,7 @@ describe('goCheckCode and goSetPwd', () => {
     const onWrong = jest.fn();
     act(() => hook.result.current.goCheckCode('', '123456', onOk, onWrong));
     expect(hook.result.current.isLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(calls(CHECK)).toHaveLength(0);
     expect(onOk).not.toHaveBeenCalled();
     expect(onWrong).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../../testing';
+import { settled, setUpStandIn } from '../../../testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -78,7 +78,7 @@ describe('names from codes', () => {
     const hook = renderHook(() => useRegions());
     act(() => hook.result.current.setIdsToGetName(['1', '11', '111']));
     await waitFor(() => expect(answered()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(hook.result.current.countrys).toEqual([]);
     expect(chosen(hook)).toEqual(['', '', '']);
     expect(hook.result.current.getSelectIds()).toEqual({ country: '', region: '', district: '' });
@@ -88,7 +88,7 @@ describe('names from codes', () => {
     globals.isConnected = false;
     const hook = renderHook(() => useRegions());
     act(() => hook.result.current.setIdsToGetName(['1', '11', '111']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(server.control.log().filter((entry) => entry.path === REGION)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../../../testing';
+import { settled, setUpStandIn } from '../../../../testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -59,9 +59,7 @@ describe('useAds', () => {
     server.control.next({ path: '/v1/ads/list', code: 500100, msg: 'Busy' });
     act(() => result.current.getAdsList(callback));
     await waitFor(() => expect(calls('/v1/ads/list').filter((e) => e.status)).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settled();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(result.current.ads).toHaveLength(1);
     expect(result.current.show).toBe(true);
@@ -87,9 +85,7 @@ describe('useAds', () => {
     globals.isConnected = null;
     const { result } = renderHook(() => useAds());
     act(() => result.current.getAdsList());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settled();
     expect(server.control.log()).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../../testing';
 
 import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
 
@@ -29,7 +29,6 @@ afterEach(() => {
   clicks.mockRestore();
 });
 
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 const calls = () => server.control.log().filter((entry) => entry.path === LIST && entry.status);
 
 async function openPage({
@@ -91,7 +90,7 @@ describe('the campaign list', () => {
     expect(screen.queryByTestId('no-more')).toBeNull();
     fireEvent(screen.getByTestId('estamp-list'), 'onEndReached');
     await waitFor(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await quiet();
+    await settled();
     expect(calls()).toHaveLength(1);
   });
 
@@ -101,7 +100,7 @@ describe('the campaign list', () => {
     await waitFor(() => expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（30）$/));
     fireEvent(screen.getByTestId('estamp-list'), 'onEndReached');
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(calls()[1].query ?? '').toBe('');
     expect(counts()).toHaveLength(3);
     expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（30）$/);

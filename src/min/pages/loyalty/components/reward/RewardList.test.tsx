@@ -1,8 +1,8 @@
-import { mountShell, type Shell, setUpStandIn } from '../../../../testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../../../testing';
 
 import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { trackingClient } from '../../../../api/tracking';
@@ -77,10 +77,8 @@ const colourOf = (node: any) => StyleSheet.flatten(node.props.style).color;
 const tracked = () => server.control.log().filter((entry) => entry.path === TRACK);
 
 async function waitTracked(n: number) {
-  for (let i = 0; i < 100 && tracked().length < n; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await until(() => tracked().length >= n);
+  await settled();
 }
 
 describe('card state', () => {
@@ -227,7 +225,7 @@ describe('a tap', () => {
     const shell = await showCards([{ item: reward() }]);
     fireEvent.press(screen.getByTestId('reward-7'));
     expect(shell.current().name).toBe('RewardDetails');
-    await waitTracked(1);
+    await settled();
     expect(tracked()).toHaveLength(0);
   });
 });

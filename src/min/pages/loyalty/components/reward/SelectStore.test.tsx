@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../../../testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -83,7 +83,7 @@ async function openFilter({ online = true } = {}) {
   const shell = await mountShell({ screens: { TabBar: Owner } });
   setOnline(shell, online);
   if (online) await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   return { shell, changes };
 }
 
@@ -188,7 +188,7 @@ describe('SelectStore', () => {
     setOnline(shell, false);
     setOnline(shell, true);
     await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     fireEvent.press(line());
     expect(screen.getAllByTestId(/^area-/)).toHaveLength(4);
   });

@@ -1,4 +1,12 @@
-import { mountShell, pause, setOnline, until, setUpStandIn } from '../../../../testing';
+import {
+  advance,
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  until,
+} from '../../../../testing';
 
 import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
 
@@ -10,7 +18,7 @@ import { AlertBox } from '../../../../app/overlays/AlertBox';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
 import { RudexSetUserInfo } from '../../../../store';
-import { PayPannel, type PayPannelProps } from './PayPannel';
+import { PayPannel, type PayPannelProps, REOPEN_MS } from './PayPannel';
 
 const server = setUpStandIn();
 
@@ -124,10 +132,11 @@ it('leads a forgotten PIN to the reset screen, which reopens the panel 200 ms la
   expect(type).toBe(2);
   act(() => shell.navigation.goBack());
   expect(screen.queryByTestId('pay-pannel')).toBeNull();
+  jest.useFakeTimers(fakeTimers.timersOnly);
   act(() => refrash());
-  await pause(100);
+  advance(REOPEN_MS - 1);
   expect(screen.queryByTestId('pay-pannel')).toBeNull();
-  await pause(150);
+  advance(1);
   expect(screen.getByTestId('pay-pannel')).toBeTruthy();
 });
 
@@ -136,7 +145,7 @@ it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
   server.control.next({ path: '/v1/payment_pin/send_code', delayMs: 300 });
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
-  await pause(400);
+  await settled();
   expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
     1,
   );
