@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../testing';
+import { fakeTimers, setUpStandIn } from '../testing';
 
 import { closedOrigin, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -355,7 +355,7 @@ describe('failures', () => {
       ['Ecard', []],
     ])('during a redemption on %s offers the eCard', async (route, navigations) => {
       // Only the dialog's own timer is faked; the network keeps its real clock.
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+      jest.useFakeTimers(fakeTimers.timersOnly);
       try {
         const navigate = jest.fn();
         globals.navigation = { navigate, reset: jest.fn() };

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../testing';
+import { fakeTimers, setUpStandIn } from '../testing';
 
 import {
   createNavigationContainerRef,
@@ -135,7 +135,7 @@ describe('status-bar height on Android', () => {
   }
 
   // the status bar queues its native updates with setImmediate across tests: keep that real
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  beforeEach(() => jest.useFakeTimers(fakeTimers.timersAndClock));
   afterEach(() => {
     Object.defineProperty(StatusBar, 'currentHeight', saved);
   });

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../testing';
+import { fakeTimers, setUpStandIn } from '../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -333,22 +333,7 @@ describe('a link parked before the first screen', () => {
 describe('the connectivity watcher', () => {
   // only the timer functions: faking the clock and the task queues as well leaves the test
   // environment spinning at its teardown
-  const fakeTimerFunctions = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-      ],
-    });
+  const fakeTimerFunctions = () => jest.useFakeTimers(fakeTimers.timersOnly);
 
   const emit = (state: object) =>
     act(() => netListeners.forEach((listener) => listener(state as NetInfoState)));

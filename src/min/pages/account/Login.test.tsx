@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { fakeTimers, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -125,24 +125,7 @@ describe('the send count', () => {
   const NOW = new Date('2025-03-14T10:00:00');
   // only the clock stands still: the requests keep their real timers
   const useFrozenClock = () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    jest.useFakeTimers(fakeTimers.clockOnly);
     jest.setSystemTime(NOW);
   };
   const ago = (seconds: number) =>

@@ -1,4 +1,12 @@
-import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
+import {
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -165,7 +173,7 @@ describe.each(PAGES)('$route', (page) => {
 
 describe('the loading cover', () => {
   it('stays over an offer page until 300 ms after the answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'Date'] });
+    jest.useFakeTimers(fakeTimers.timersOnly);
     server.control.next({
       path: '/v1/spread/info',
       data: { spread_id: 11, spread_name: 'Fruit', jump_config: { details: '<p>x</p>' } },

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
+import { fakeTimers, mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -55,21 +55,7 @@ beforeEach(async () => {
   });
   await i18n.changeLanguage('en');
   // only the timer functions: the clock stays true, so the stand-in accepts the signatures
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-    ],
-  });
+  jest.useFakeTimers(fakeTimers.timersOnly);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);

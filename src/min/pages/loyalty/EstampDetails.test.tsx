@@ -1,4 +1,12 @@
-import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
+import {
+  advance,
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+} from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -53,10 +61,23 @@ async function openDetail({
 const loaded = () =>
   waitFor(() => expect(screen.getByTestId('estamp-detail-body')).toBeOnTheScreen());
 
+// the screen asks for the campaign this long after it comes up
+const LOAD_DELAY_MS = 300;
+
+/** On fake timers: the screen's delayed load (had it set one) has run and been answered. */
+async function afterTheLoadDelay() {
+  advance(LOAD_DELAY_MS);
+  await settled();
+}
+
 describe('a member opens a campaign', () => {
   it('loads it after a short wait and shows its record, balance, card and rewards', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await openDetail();
-    expect(calls()).toHaveLength(0);
+    advance(LOAD_DELAY_MS - 1);
+    await settled();
+    expect(server.control.log()).toHaveLength(0);
+    advance(1);
     await loaded();
     expect(calls()).toHaveLength(1);
     expect(calls()[0].query).toBe('activity_id=701');
@@ -227,8 +248,9 @@ describe('reloads', () => {
   });
 
   it('offline nothing loads; the pull lands in the gate, which opens the eCard', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     const shell = await openDetail({ online: false });
-    await settled();
+    await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
     await act(async () => {
@@ -239,17 +261,20 @@ describe('reloads', () => {
   });
 
   it('coming online loads the campaign', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     const shell = await openDetail({ online: null });
-    await settled();
+    await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     setOnline(shell, true);
+    advance(LOAD_DELAY_MS);
     await loaded();
     expect(calls()).toHaveLength(1);
   });
 
   it('without an id nothing is asked for and nothing is drawn', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await openDetail({ params: {} });
-    await settled();
+    await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../../testing';
+import { fakeTimers, setUpStandIn } from '../../../testing';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -75,7 +75,7 @@ describe('Code', () => {
   });
 
   it('counts down from the slice ttl, and from 90 seconds when it is 0', () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     const first = open();
     expect(waitLine()).toHaveTextContent('Please wait for 00:00:05 to retry');
     first.unmount();
@@ -92,7 +92,7 @@ describe('Code', () => {
     ['40040', { auth_id: 'second-code' }, 0, '00:01:30'],
     [0, { auth_id: 'second-code', receiver: '5123****', ttl: 45 }, 45, '00:00:45'],
   ])('a resend answered %s with %j is counted and sets ttl %s', async (code, data, ttl, shown) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     open();
     seconds(5);
     server.control.next({ path: SEND, code, data });
@@ -109,7 +109,7 @@ describe('Code', () => {
   });
 
   it('the third send starts the lock', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     act(() => {
       store.dispatch(RudexSetUserInfo({ loginTime: { num: 2, createTime: '' } }));
     });
@@ -122,7 +122,7 @@ describe('Code', () => {
   });
 
   it('a rejected resend keeps Resend on offer and the count unchanged', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     open();
     seconds(5);
     server.control.next({ path: SEND, code: 500100, msg: 'Busy' });

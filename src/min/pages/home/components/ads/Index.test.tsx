@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AdItem } from '../types';
 import { AUTO_PLAY_MS, Index, MOVE_MS } from './Index';
+import { fakeTimers } from '../../../../testing';
 
 const ads = (count: number): AdItem[] =>
   Array.from({ length: count }, (_, i) => ({ ads_id: 50 + i, image_url: `/ads/${i}.png` }));
@@ -22,7 +23,7 @@ const current = () =>
 
 beforeEach(() => {
   // the animation reads the clock: Date is faked too
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers(fakeTimers.timersAndClock);
 });
 const wait = (ms: number) =>
   act(() => {
