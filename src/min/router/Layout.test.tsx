@@ -1,4 +1,4 @@
-import { fakeTimers, setUpStandIn } from '../testing';
+import { advance, fakeTimers, setUpStandIn } from '../testing';
 
 import {
   createNavigationContainerRef,
@@ -140,23 +140,18 @@ describe('status-bar height on Android', () => {
     Object.defineProperty(StatusBar, 'currentHeight', saved);
   });
 
-  const wait = (ms: number) =>
-    act(() => {
-      jest.advanceTimersByTime(ms);
-    });
-
   it('reads 12 times, 500 ms apart, then keeps 24', () => {
     barReportsOnReading(Infinity);
     mount({ Home: logoHeader });
     expect(reads).toBe(1);
     expect(headerHeight()).toBe(24 + pxToDp(50));
-    wait(499);
+    advance(499);
     expect(reads).toBe(1);
-    wait(1);
+    advance(1);
     expect(reads).toBe(2);
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(12);
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(12);
     expect(headerHeight()).toBe(24 + pxToDp(50));
     expect(screen.getByTestId('status-strip')).toHaveStyle({ height: 24 });
@@ -165,12 +160,12 @@ describe('status-bar height on Android', () => {
   it('takes a height reported on the third reading 1000 ms after mount', () => {
     barReportsOnReading(3);
     mount({ Home: logoHeader });
-    wait(999);
+    advance(999);
     expect(headerHeight()).toBe(24 + pxToDp(50));
-    wait(1);
+    advance(1);
     expect(headerHeight()).toBe(30 + pxToDp(50));
     expect(screen.getByTestId('status-strip')).toHaveStyle({ height: 30 });
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(3);
   });
 
@@ -178,7 +173,7 @@ describe('status-bar height on Android', () => {
     barReportsOnReading(Infinity);
     mount({ Home: logoHeader }, 33);
     expect(headerHeight()).toBe(33 + pxToDp(50));
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(1);
   });
 
@@ -187,10 +182,10 @@ describe('status-bar height on Android', () => {
     mount({ Detail: titleHeader }, 0, 'Other');
     act(() => container.navigate('Detail'));
     expect(reads).toBe(1);
-    wait(1000);
+    advance(1000);
     act(() => container.goBack());
     expect(screen.queryByTestId('header-block')).toBeNull();
-    wait(10000);
+    advance(10000);
     expect(reads).toBe(3);
   });
 });

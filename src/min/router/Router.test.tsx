@@ -1,4 +1,4 @@
-import { fakeTimers, setUpStandIn } from '../testing';
+import { advance, fakeTimers, setUpStandIn } from '../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -337,8 +337,6 @@ describe('the connectivity watcher', () => {
 
   const emit = (state: object) =>
     act(() => netListeners.forEach((listener) => listener(state as NetInfoState)));
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
   /** Mounted online on the route, with its version check done, then on fake timers. */
   async function mountOnline(route?: string) {
     const mounted = await mountRouter();

@@ -1,4 +1,12 @@
-import { fakeTimers, mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
+import {
+  advance,
+  fakeTimers,
+  mountShell,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -35,11 +43,6 @@ const goldLogo = require('../../assets/card-vip-logo.png');
 const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');
 const blurredGold = require('../../assets/mmuhu-vip.png');
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const server = setUpStandIn();
 
