@@ -1,4 +1,4 @@
-import { advance, fakeTimers, setUpStandIn } from '../testing';
+import { advance, fakeTimers, settled, setUpStandIn, until } from '../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -26,7 +26,7 @@ import {
   updateLoginLocalData,
   type LoginInfo,
 } from '../utils/storage';
-import Router from './Router';
+import Router, { OPENING_MESSAGE_DELAY_MS } from './Router';
 
 // The native web view has no Jest build; the link page is never opened here.
 jest.mock('react-native-webview', () => {
@@ -105,12 +105,6 @@ async function storeLogin(record: LoginInfo) {
 const paths = () => server.control.log().map((entry) => entry.path);
 const logOf = (path: string) => server.control.log().filter((entry) => entry.path === path);
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Mounts the router with the overlays and waits until the first route is recorded. */
 async function mountRouter() {
   const store = makeStore();
@@ -121,7 +115,8 @@ async function mountRouter() {
       <UpdateAlertBox />
     </Provider>,
   );
-  await waitFor(() => expect(globals.activeRouterName).toBeDefined());
+  // polls on the real clock: a test on fake timers keeps its time standing
+  await until(() => expect(globals.activeRouterName).toBeDefined());
   return { store, member: () => store.getState().userInfoReducer, ...utils };
 }
 
@@ -180,12 +175,15 @@ describe('start-up restore of a stored login', () => {
   it('reads the message that opened the app 2000 ms after the restore', async () => {
     await storeLogin(storedLogin());
     messagingTwin.setInitialNotification({ data: { message_id: '9002' } });
-    const mountedAt = Date.now();
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await mountRouter();
-    await settle(1000);
+    await until(() => expect(paths()).toContain('/v1/user/info'));
+    await settled();
+    advance(OPENING_MESSAGE_DELAY_MS - 1);
+    await settled();
     expect(logOf('/v1/message/app/push')).toHaveLength(0);
-    await waitFor(() => expect(logOf('/v1/message/app/push')).toHaveLength(1), { timeout: 4000 });
-    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(2000);
+    advance(1);
+    await until(() => expect(logOf('/v1/message/app/push')).toHaveLength(1));
     expect(logOf('/v1/message/app/push')[0].body).toEqual({ message_id: '9002', status: 3 });
   });
 
@@ -199,7 +197,7 @@ describe('start-up restore of a stored login', () => {
     server.control.next(scenario);
     const { member } = await mountRouter();
     await waitFor(() => expect(paths()).toContain(MEMBER_CHAIN[reached - 1]));
-    await settle();
+    await settled();
     expect(paths().filter((path) => MEMBER_CHAIN.includes(path))).toEqual(
       MEMBER_CHAIN.slice(0, reached),
     );
@@ -221,7 +219,7 @@ describe('start-up restore of a stored login', () => {
     await storeLogin(storedLogin());
     (NetInfo.fetch as jest.Mock).mockResolvedValue(OFFLINE);
     const { member, store } = await mountRouter();
-    await settle();
+    await settled();
     expect(globals.activeRouterName).toBe('Ecard');
     expect(member().token).toBe(SEEDED_TOKEN);
     expect(store.getState().netInfoDataReducer).toMatchObject({ isConnected: false, type: 'none' });
@@ -242,7 +240,7 @@ describe('start-up without a stored login', () => {
     messagingTwin.setToken('fcm-token-1');
     if (record) await storeLogin(record);
     const { member } = await mountRouter();
-    await settle();
+    await settled();
     expect(member().loginTime).toEqual(loginTime);
     expect(member().token).toBe('');
     expect(member().userInfo.first_name).toBe('');
@@ -292,7 +290,7 @@ describe('the splash screen and the first screen', () => {
           <Router />
         </Provider>,
       );
-      await settle(100);
+      await settled();
       expect(hideSplash).not.toHaveBeenCalled();
       expect(screen.getByTestId('router').children).toHaveLength(0);
 
@@ -315,7 +313,7 @@ describe('the splash screen and the first screen', () => {
       await mountRouter();
       expect(globals.activeRouterName).toBe(firstTab);
       expect(globals.isConnected).toBe(connected);
-      await settle();
+      await settled();
       expect(logOf('/v1/app/version/info')).toHaveLength(connected ? 1 : 0);
     },
   );
@@ -431,7 +429,7 @@ describe('the end of a login reported by the client', () => {
       await storeLogin(storedLogin());
       const { member } = await mountRouter();
       await waitFor(() => expect(paths()).toContain('/v1/user/tier/info'));
-      await settle();
+      await settled();
       await goTo(route);
 
       act(() => {

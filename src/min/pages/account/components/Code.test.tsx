@@ -1,4 +1,4 @@
-import { fakeTimers, setUpStandIn } from '../../../testing';
+import { fakeTimers, settled, setUpStandIn, until } from '../../../testing';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -44,16 +44,6 @@ const loginTime = () => store.getState().userInfoReducer.loginTime;
 const sends = () => server.control.log().filter((entry) => entry.path === SEND);
 const waitLine = () => screen.queryByTestId('wait-line');
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-
-/** Lets the real request run while the countdown's clock stands still. */
-async function until(check: () => boolean) {
-  for (let round = 0; round < 5000 && !check(); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(check()).toBe(true);
-}
 
 describe('Code', () => {
   it.each([
@@ -128,11 +118,7 @@ describe('Code', () => {
     server.control.next({ path: SEND, code: 500100, msg: 'Busy' });
     fireEvent.press(screen.getByText('Resend'));
     await until(() => sends().length === 1);
-    for (let round = 0; round < 50; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
+    await settled();
     expect(loginTime()).toEqual({ num: 1, createTime: '' });
     expect(flow().auth_id).toBe('first-code');
     expect(screen.getByText('Resend')).toBeOnTheScreen();
