@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { fakeTimers, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -195,12 +195,15 @@ describe('Verify Now', () => {
   });
 
   it.each([
-    // a few seconds off the 600 s, so that the test's own time doesn't move the answer
-    ['595 s after the third send', 595, false],
+    ['599 s after the third send', 599, false],
     ['with an empty stamp', null, false],
-    ['605 s after the third send', 605, true],
+    ['600 s after the third send', 600, true],
   ])('%s', async (_case, age, sends) => {
-    const createTime = age === null ? '' : dayjs().subtract(age, 'second').format(STAMP_FORMAT);
+    // the clock stands still, so no test time moves the age
+    const now = new Date('2025-03-14T10:00:00');
+    jest.useFakeTimers(fakeTimers.clockOnly);
+    jest.setSystemTime(now);
+    const createTime = age === null ? '' : dayjs(now).subtract(age, 'second').format(STAMP_FORMAT);
     const shell = await openProfile({}, { vertifyEmailTime: { num: 3, createTime } });
     press();
     await waitFor(() => expect(shell.current().name).toBe('VertifyEmail'));

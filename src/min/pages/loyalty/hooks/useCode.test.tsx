@@ -1,4 +1,4 @@
-import { settled, setUpStandIn } from '../../../testing';
+import { fakeTimers, settled, setUpStandIn } from '../../../testing';
 
 import { SEEDED_TOKEN } from '../../../../../devserver/testing';
 
@@ -20,14 +20,19 @@ const CHECK_PIN = '/v1/payment_pin/check_password';
 
 const server = setUpStandIn();
 
+// the send lock is worked out against the clock: it stands still, so no test time moves an age
+const NOW = new Date('2025-03-14T10:00:00');
+
 beforeEach(() => {
+  jest.useFakeTimers(fakeTimers.clockOnly);
+  jest.setSystemTime(NOW);
   globals.isConnected = true;
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
   globals.navigation = undefined as any;
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
-const secondsAgo = (seconds: number) => dayjs().subtract(seconds, 'second').format(STAMP_FORMAT);
+const secondsAgo = (seconds: number) => dayjs(NOW).subtract(seconds, 'second').format(STAMP_FORMAT);
 
 function mountHook(forgetTime = { num: 0, createTime: '' }) {
   const store = makeStore();
