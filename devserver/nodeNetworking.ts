@@ -11,7 +11,8 @@ const NodeXMLHttpRequest = require('xhr2');
 export const NETWORK_KEY = Symbol.for('zuna.test.network');
 
 const scope = globalThis as any;
-const open: Set<object> = (scope[NETWORK_KEY] ??= { open: new Set<object>() }).open;
+type Open = object & { abort?: () => void };
+const open: Set<Open> = (scope[NETWORK_KEY] ??= { open: new Set<Open>() }).open;
 
 /** xhr2 with React Native's rules: the native layer sets any header, "Date" included. */
 class NativeXMLHttpRequest extends NodeXMLHttpRequest {

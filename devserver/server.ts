@@ -70,7 +70,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// taken when the module loads: a test in the same process that installs fake timers must not
+// hold back the delayed answers
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 /** CORS for the browser preview, which runs on another port in development. */
 function allowCors(req: IncomingMessage, res: ServerResponse): void {

@@ -6,7 +6,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetGlobals } from '../app/globals';
 import { Events } from '../utils/events';
-import { drainRequests, nextGeneration, WAIT_MS } from './waits';
+import { drainRequests, nextGeneration, staleWaitsStopped, WAIT_MS } from './waits';
 
 type Listener = (...args: any[]) => void;
 type EventName = Parameters<typeof Events.listeners>[0];
@@ -33,8 +33,9 @@ export function installTestIsolation(): void {
 
   afterEach(async () => {
     nextGeneration();
-    cleanup();
     jest.useRealTimers();
+    await staleWaitsStopped();
+    cleanup();
     await drainRequests();
     for (const name of Events.eventNames()) {
       const kept = before.get(name) ?? [];

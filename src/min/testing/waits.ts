@@ -10,10 +10,13 @@ export const WAIT_MS = 20_000;
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 
-type TestState = { generation: number };
+type TestState = { generation: number; waiting: number };
 const scope = globalThis as any;
 // on the global: a module registry reset in a test must not start a second count
-const state: TestState = (scope[Symbol.for('zuna.test.state')] ??= { generation: 0 });
+const state: TestState = (scope[Symbol.for('zuna.test.state')] ??= {
+  generation: 0,
+  waiting: 0,
+});
 
 /** Marks a test boundary: every wait started before it fails when it next wakes up. */
 export function nextGeneration(): void {
@@ -35,12 +38,24 @@ function boundaryGuard(): () => void {
   };
 }
 
+const NETWORK = Symbol.for('zuna.test.network');
+
 /** Requests the test networking has sent that have not ended yet. */
 export function requestsInFlight(): number {
-  return scope[Symbol.for('zuna.test.network')]?.open.size ?? 0;
+  return scope[NETWORK]?.open.size ?? 0;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Real time passing inside act, counted so a test boundary can wait until no wait is inside. */
+async function actSleep(ms: number): Promise<void> {
+  state.waiting += 1;
+  try {
+    await act(() => sleep(ms));
+  } finally {
+    state.waiting -= 1;
+  }
+}
 
 /**
  * Lets real time pass inside act (also under fake timers). Not a way to wait for something:
@@ -48,7 +63,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(reso
  */
 export async function pause(ms: number): Promise<void> {
   const guard = boundaryGuard();
-  await act(() => sleep(ms));
+  await actSleep(ms);
   guard();
 }
 
@@ -68,7 +83,7 @@ export async function until(check: () => unknown, timeoutMs = WAIT_MS): Promise<
       failure = error;
     }
     if (realNow() - start > timeoutMs) throw failure;
-    await act(() => sleep(5));
+    await actSleep(5);
     guard();
   }
 }
@@ -88,7 +103,7 @@ export async function settled(timeoutMs = WAIT_MS): Promise<void> {
   const start = realNow();
   for (let quiet = 0; quiet < QUIET_TURNS;) {
     const busy = requestsInFlight() > 0;
-    await act(() => sleep(busy ? 5 : 0));
+    await actSleep(busy ? 5 : 0);
     guard();
     quiet = requestsInFlight() === 0 && !busy ? quiet + 1 : 0;
     if (quiet === 0 && realNow() - start > timeoutMs) {
@@ -97,6 +112,15 @@ export async function settled(timeoutMs = WAIT_MS): Promise<void> {
       );
     }
   }
+}
+
+/**
+ * For the shared after-each step, after `nextGeneration`: waits until the waits of the ended
+ * test have woken up and stopped, so that none is inside act when the next test draws.
+ */
+export async function staleWaitsStopped(timeoutMs = WAIT_MS): Promise<void> {
+  const start = realNow();
+  while (state.waiting > 0 && realNow() - start < timeoutMs) await sleep(1);
 }
 
 /**
@@ -111,4 +135,8 @@ export async function drainRequests(timeoutMs = WAIT_MS): Promise<void> {
     await sleep(busy ? 5 : 0);
     quiet = requestsInFlight() === 0 && !busy ? quiet + 1 : 0;
   }
+  // an answer that never comes must not hold every later test's waits: give up on it
+  const open: Set<{ abort?: () => void }> | undefined = scope[NETWORK]?.open;
+  for (const request of open ?? []) request.abort?.();
+  open?.clear();
 }
