@@ -466,6 +466,8 @@ describe('screen views and the current route', () => {
     await goTo('Notifications');
     act(() => globals.navigation!.goBack());
     await waitFor(() => expect(globals.activeRouterName).toBe('Home'));
+    // what the closed screen asked as a guest has been answered (a late one could move the stack)
+    await settled();
     await goTo('Stores');
     expect(globals.activeRouterName).toBe('Stores');
   });
