@@ -89,7 +89,7 @@ export async function mountShell(options: ShellOptions = {}): Promise<Shell> {
 }
 
 /** Sets the connectivity the gate and the screens read. */
-export function setOnline(shell: Shell, online: boolean) {
+export function setOnline(shell: Shell, online: boolean | null) {
   act(() => {
     globals.isConnected = online;
     shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));

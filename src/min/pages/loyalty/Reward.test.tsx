@@ -1,11 +1,10 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { RudexSetNetInfoData } from '../../store';
 import { HALF_CARD_WIDTH } from './components/reward/RewardList';
 import Reward from './Reward';
 
@@ -33,12 +32,6 @@ async function answers(path: string, n: number) {
   await waitFor(() => expect(answered(path)).toHaveLength(n));
   await settled();
 }
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 /** A guest on the tab. */
 async function openTab({ online = true } = {}): Promise<Shell> {

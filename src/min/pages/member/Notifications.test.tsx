@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -42,13 +42,6 @@ function seed(n: number) {
     content: `Text ${i + 1}`,
     is_read: i % 2 === 1,
   }));
-}
-
-function setOnline(shell: Shell, online: boolean | null) {
-  globals.isConnected = online;
-  act(() => {
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 }
 
 async function openInbox({ online = true }: { online?: boolean | null } = {}): Promise<Shell> {

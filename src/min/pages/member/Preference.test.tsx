@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -26,12 +26,6 @@ const answered = (path: string) => calls(path).filter((entry) => entry.status);
 /** The list an update carried, as the stand-in received it. */
 const sentList = (index = 0) =>
   JSON.parse(new URLSearchParams(calls(UPDATE)[index].query ?? '').get('interest_list') ?? '');
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 /** A signed-in member on the tab screen who opens the preferences. */
 async function openPreference({ online = true } = {}): Promise<Shell> {

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -6,7 +6,6 @@ import { Linking } from 'react-native';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { RudexSetNetInfoData } from '../../store';
 import { storeContactLine } from './components/stores/StoreItem';
 import Stores from './Stores';
 
@@ -19,12 +18,6 @@ beforeEach(async () => {
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === LIST);
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 /** A guest (no login) on the tab screen who opens the directory. */
 async function openStores({ online = true } = {}): Promise<Shell> {

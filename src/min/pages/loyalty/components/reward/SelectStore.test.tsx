@@ -1,12 +1,11 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../../../testing';
+import { mountShell, setOnline, settled, setUpStandIn } from '../../../../testing';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { RudexSetNetInfoData } from '../../../../store';
 import { createStoreMaps, SelectStore, type RewardStore } from './SelectStore';
 
 const STORES = '/v1/reward/store/list';
@@ -86,12 +85,6 @@ async function openFilter({ online = true } = {}) {
   await settled();
   return { shell, changes };
 }
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 const line = () => screen.getByTestId('select-store');
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
