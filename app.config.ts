@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('./app.settings');
+const { embeddedSettings } = require('./app.settings');
 
 const noto = (weight: string, face: string) => ({
   fontFamily: `NotoSansTC-${face}`,
@@ -71,5 +71,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],
-  extra: { settings: loadSettings() },
+  extra: { settings: embeddedSettings() },
 });

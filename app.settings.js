@@ -1,10 +1,12 @@
 // Build settings: read from the environment, or from the file named by ZUNA_ENV_FILE.
-// Shared by app.config.ts and the Jest set-up so both see the same values.
+// `loadSettings` gives every setting (the stand-in knows all environments); `embeddedSettings`
+// gives what a build carries, which app.config.ts and the Jest set-up both use.
 const fs = require('node:fs');
 const path = require('node:path');
 const dotenv = require('dotenv');
 
-const NAMES = [
+// What a release build carries: the production environment and the texts shown in the app.
+const RELEASE_NAMES = [
   'API_URL',
   'CDN_URL',
   'KAVEL_PATH',
@@ -12,6 +14,16 @@ const NAMES = [
   'ACCESS_KEY',
   'SECRET_KEY',
   'IS_TEST',
+  'CONTACT_PHONE',
+  'CONTACT_EMAIL',
+  'CONTACT_SERVICE_EMAIL',
+  'KAVEL_LINK',
+  'FACEBOOK_PAGE',
+  'INSTAGRAM_PAGE',
+];
+
+// The two developer environments of the environment switch: carried by a test build only.
+const DEVELOPER_NAMES = [
   'DEV_API_URL',
   'UAT_API_URL',
   'TEST_CDN_URL',
@@ -21,13 +33,9 @@ const NAMES = [
   'UAT_ACCESS_KEY',
   'UAT_SECRET_KEY',
   'UAT_TRACKING_URL',
-  'CONTACT_PHONE',
-  'CONTACT_EMAIL',
-  'CONTACT_SERVICE_EMAIL',
-  'KAVEL_LINK',
-  'FACEBOOK_PAGE',
-  'INSTAGRAM_PAGE',
 ];
+
+const NAMES = [...RELEASE_NAMES, ...DEVELOPER_NAMES];
 
 function loadSettings(env = process.env) {
   let fromFile = {};
@@ -43,4 +51,25 @@ function loadSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { loadSettings, SETTING_NAMES: NAMES };
+/** A test build is one whose IS_TEST is the text "true"; the app reads it the same way. */
+function isTestBuild(settings) {
+  return settings.IS_TEST === 'true';
+}
+
+/** The settings a build embeds: a release build leaves out every developer environment. */
+function embeddedSettings(env = process.env) {
+  const settings = loadSettings(env);
+  if (!isTestBuild(settings)) {
+    for (const name of DEVELOPER_NAMES) delete settings[name];
+  }
+  return settings;
+}
+
+module.exports = {
+  loadSettings,
+  embeddedSettings,
+  isTestBuild,
+  SETTING_NAMES: NAMES,
+  RELEASE_SETTING_NAMES: RELEASE_NAMES,
+  DEVELOPER_SETTING_NAMES: DEVELOPER_NAMES,
+};

@@ -3,7 +3,7 @@
 // The real library, with the app config that app.config.ts would embed.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const settings = require('./app.settings').loadSettings({
+  const settings = require('./app.settings').embeddedSettings({
     ...process.env,
     ZUNA_ENV_FILE: '.env.example',
   });

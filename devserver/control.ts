@@ -1,4 +1,5 @@
 import { createStore, type Store } from './data';
+import { NO_SWITCHES, type Switches } from './switches';
 
 /**
  * A prepared answer for the next call of one operation (test-only).
@@ -56,12 +57,12 @@ export type LogEntry = {
   };
 };
 
-export function createControl(otpCode: string) {
+export function createControl(otpCode: string, startSwitches: Switches = NO_SWITCHES) {
   let scenarios: Scenario[] = [];
   let log: LogEntry[] = [];
   let clockOffsetMs = 0;
   let seq = 0;
-  const state = { store: createStore() as Store };
+  const state = { store: createStore(startSwitches) as Store };
 
   return {
     otpCode,
@@ -94,13 +95,20 @@ export function createControl(otpCode: string) {
     now: () => Date.now() + clockOffsetMs,
     /** Opens a session for a member and gives its token. */
     issueToken: (memberNo: string) => state.store.issueToken(memberNo),
-    /** Fresh data, no scenarios, empty log, true clock. */
+    /** The fixture switches in force. */
+    switches: (): Switches => ({ ...state.store.switches }),
+    /** Turns fixture switches on or off until the next reset; the data stays as it is. */
+    setSwitches(patch: Partial<Switches>): Switches {
+      Object.assign(state.store.switches, patch);
+      return { ...state.store.switches };
+    },
+    /** Fresh data with the switches the stand-in started with, no scenarios, empty log, true clock. */
     reset(): void {
       scenarios = [];
       log = [];
       clockOffsetMs = 0;
       seq = 0;
-      state.store = createStore();
+      state.store = createStore(startSwitches);
     },
     pending: (): Scenario[] => scenarios.map((s) => ({ ...s })),
   };

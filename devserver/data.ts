@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from './checks';
+import { NO_SWITCHES, type Switches } from './switches';
 
 export type MemberRecord = Record<string, any> & {
   member_no: string;
@@ -84,8 +85,40 @@ function maskEmail(email: string): string {
   return `${email.slice(0, 1)}****${email.slice(at)}`;
 }
 
-/** In-memory data, seeded from the fixtures; every call gives an independent copy. */
-export function createStore() {
+/** A date as the tier record writes it, "YYYY-MM-DD", in local time. */
+function dayText(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * The tier record of a member who has none yet: the first tier from `since` for a year, with
+ * the whole spending target of the gold tier still ahead.
+ */
+export function firstTier(memberNo: string, since: Date): Record<string, unknown> {
+  const end = new Date(since.getFullYear() + 1, since.getMonth(), since.getDate() - 1);
+  const target = 8000;
+  return {
+    member_no: memberNo,
+    current_tier_seq: 1,
+    current_tier_name: 'Member',
+    tier_begin_date: dayText(since),
+    tier_end_date: dayText(end),
+    accumulative_money: 0,
+    remaining_money: target,
+    next_tier_name: 'Gold',
+    next_tier_seq: 2,
+    money_to_next_tier: target,
+    end_date_to_next_tier: dayText(end),
+  };
+}
+
+/**
+ * In-memory data, seeded from the fixtures; every call gives an independent copy. The switches
+ * are the store's own copy: the routes read them at each call.
+ */
+export function createStore(startSwitches: Switches = NO_SWITCHES) {
+  const switches: Switches = { ...startSwitches };
   const members = fixture<Member[]>('members');
   const tiers = fixture<Record<string, Record<string, unknown>>>('tiers');
   const points =
@@ -94,6 +127,8 @@ export function createStore() {
   const messages = fixture<Record<string, Message[]>>('messages');
   const banners = fixture<Record<string, any>[]>('banners');
   const spreads = fixture<Record<string, any>[]>('spreads');
+  /** Offers of the `manyOffers` switch. */
+  const moreSpreads = fixture<Record<string, any>[]>('spreads-more');
   const ads = fixture<Record<string, any>[]>('ads');
   const version = fixture<Record<string, unknown>>('version');
   const kavelMembers = fixture<KavelPerson[]>('kavel-members');
@@ -118,6 +153,7 @@ export function createStore() {
   let nextMemberSeq = 1;
 
   return {
+    switches,
     members,
     tiers,
     points,
@@ -125,6 +161,9 @@ export function createStore() {
     messages,
     banners,
     spreads,
+    moreSpreads,
+    /** The offers the store shows now: the seeded ones, and more with `manyOffers`. */
+    visibleSpreads: () => (switches.manyOffers ? [...spreads, ...moreSpreads] : spreads),
     ads,
     version,
     kavelMembers,
@@ -213,6 +252,7 @@ export function createStore() {
         },
       };
       members.push(created);
+      tiers[memberNo] = firstTier(memberNo, new Date());
       prospects.delete(prospect.uid);
       registrations.push({ ...particulars, member_no: memberNo });
       return created;

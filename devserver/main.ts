@@ -1,9 +1,12 @@
-// Local API stand-in: `tsx devserver/main.ts` (PORT, OTP_CODE, STATIC_DIR, HOST).
+// Local API stand-in: `tsx devserver/main.ts` (PORT, OTP_CODE, STATIC_DIR, HOST, FIXTURE_SWITCHES).
 import { startServer } from './server';
+import { parseSwitches, SWITCH_NAMES } from './switches';
 
 async function main(): Promise<void> {
   const otpCode = process.env.OTP_CODE || '123456';
+  const switches = parseSwitches(process.env.FIXTURE_SWITCHES);
   const server = await startServer({
+    switches,
     port: Number(process.env.PORT ?? 4010),
     host: process.env.HOST || '127.0.0.1',
     staticDir: process.env.STATIC_DIR || undefined,
@@ -15,6 +18,8 @@ async function main(): Promise<void> {
     console.log(`Member: ${member.record.country_code} ${member.record.mobile}`);
   }
   console.log(`One-time code: ${otpCode}`);
+  const on = SWITCH_NAMES.filter((name) => switches[name]);
+  console.log(`Fixture switches: ${on.length ? on.join(', ') : 'none'}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -1,6 +1,7 @@
 import { badParams, fixture, isRecord, isWhole } from './checks';
 import type { Store } from './data';
 import { fail, ok, type Route } from './routes';
+import { seededStamps } from './switches';
 import { redeemedCoupons, spentStamps, type RedeemedCoupon } from './routes-rewards';
 
 type Bilingual<T = string> = { en: T; 'zh-Hant': T };
@@ -28,6 +29,8 @@ type Campaign = {
   redeem_end_time: string;
   /** The seeded member's stamps of the campaign; null: none recorded. */
   _stamps: StampBalance | null;
+  /** Its stamps with the `manyStamps` switch. */
+  _manyStamps?: StampBalance;
 };
 
 /** Pass codes by store code, and the coupons of the seeded members by member number. */
@@ -74,12 +77,13 @@ function couponsOf(store: Store, memberNo: string): Coupon[] {
 
 /** The member's stamps of a campaign, less those spent on redemptions since the last reset. */
 function stampsOf(store: Store, memberNo: string, campaign: Campaign): StampBalance | null {
-  if (!campaign._stamps) return null;
+  const seeded = seededStamps(store.switches, campaign);
+  if (!seeded) return null;
   const spent = spentStamps(store, memberNo, campaign.activity_id);
   return {
-    ...campaign._stamps,
-    available_estamp: campaign._stamps.available_estamp - spent,
-    used_estamp: campaign._stamps.used_estamp + spent,
+    ...seeded,
+    available_estamp: seeded.available_estamp - spent,
+    used_estamp: seeded.used_estamp + spent,
   };
 }
 
@@ -89,7 +93,11 @@ function listRecord(coupon: Coupon): Record<string, unknown> {
   return record;
 }
 
-function campaignRecord({ _stamps, ...campaign }: Campaign): Omit<Campaign, '_stamps'> {
+function campaignRecord({
+  _stamps,
+  _manyStamps,
+  ...campaign
+}: Campaign): Omit<Campaign, '_stamps' | '_manyStamps'> {
   return campaign;
 }
 
@@ -194,7 +202,7 @@ export const couponRoutes: Route[] = [
         activity_rewards: (CAMPAIGNS.rewards[id] ?? []).map((reward) => ({
           ...(reward as object),
         })),
-        ...(owner && campaign._stamps
+        ...(owner && seededStamps(store.switches, campaign)
           ? { user_estamp_info: stampsOf(store, STAMP_OWNER, campaign) }
           : {}),
       });

@@ -4,8 +4,10 @@ import { ok, type Route } from './routes';
 type HomeFixture = {
   categories: { spread_category_id: number; spread_category_name: string }[];
   topSpreadIds: number[];
-  /** Ads the list answers: none by default, so that no pop-up covers the preview. */
+  /** Ads the list answers: none by default, so that no pop-up covers the journeys' pages. */
   listedAdIds: number[];
+  /** Ads the list answers with the `popupAds` switch. */
+  popupAdIds: number[];
 };
 
 const home: HomeFixture = fixture('home');
@@ -48,7 +50,7 @@ export const homeRoutes: Route[] = [
       if (category !== undefined && category !== '' && !isWhole(category, 1, 1e9)) {
         return badParams('spread_category_id');
       }
-      let spreads = store.spreads.map(listedSpread);
+      let spreads = store.visibleSpreads().map(listedSpread);
       if (criteria.is_top === true) spreads = spreads.filter((spread) => spread.is_top);
       if (isWhole(category, 1, 1e9)) {
         spreads = spreads.filter((spread) => spread.spread_category_id === category);
@@ -62,9 +64,9 @@ export const homeRoutes: Route[] = [
     path: '/v1/ads/list',
     op: 'RAdsList',
     member: false,
-    handle: ({ store }) =>
-      ok({
-        list: store.ads.filter((ad) => home.listedAdIds.includes(ad.ads_id)),
-      }),
+    handle: ({ store }) => {
+      const listed = store.switches.popupAds ? home.popupAdIds : home.listedAdIds;
+      return ok({ list: listed.flatMap((id) => store.ads.filter((ad) => ad.ads_id === id)) });
+    },
   },
 ];

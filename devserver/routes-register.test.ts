@@ -76,6 +76,11 @@ describe('code send flags', () => {
     },
   );
 
+  it('tells how long to wait before the next code, members and newcomers alike', async () => {
+    expect((await send('51234567')).data.ttl).toBe(60);
+    expect((await send('98765432')).data.ttl).toBe(60);
+  });
+
   it('gives a newcomer a uid of its own, kept for later codes and in the check answer', async () => {
     const first = (await send('98765432')).data;
     expect(first).toMatchObject({ is_member: false, is_kavel_member: false, member_no: '' });
@@ -126,6 +131,36 @@ describe('registration', () => {
 
     expect((await send('98765432')).data).toMatchObject({ is_member: true, uid: sent.uid });
     expect((await call('/v1/user/register', particulars(sent.uid))).code).toBe(310201);
+  });
+
+  it('gives the new member a first-tier record of a year from the join, the target ahead', async () => {
+    const sent = await verified('98765432');
+    const before = dayText(new Date());
+    await call('/v1/user/register', particulars(sent.uid));
+    const after = dayText(new Date());
+    const login = await call('/v1/user/login', {
+      country_code: '+852',
+      mobile: '98765432',
+      auth_id: sent.auth_id,
+      auth_code: '123456',
+    });
+    const tier = (await fetchGet('/v1/user/tier/info', login.data.token)).data;
+    expect([before, after]).toContain(tier.tier_begin_date);
+    const [year, month, day] = tier.tier_begin_date.split('-').map(Number);
+    const end = dayText(new Date(year + 1, month - 1, day - 1));
+    expect(tier).toEqual({
+      member_no: login.data.member_no,
+      current_tier_seq: 1,
+      current_tier_name: 'Member',
+      tier_begin_date: tier.tier_begin_date,
+      tier_end_date: end,
+      accumulative_money: 0,
+      remaining_money: 8000,
+      next_tier_name: 'Gold',
+      next_tier_seq: 2,
+      money_to_next_tier: 8000,
+      end_date_to_next_tier: end,
+    });
   });
 
   it('links a Kavel member at registration', async () => {
@@ -189,8 +224,15 @@ describe('agreements', () => {
   });
 });
 
-async function fetchInfo(token: string) {
-  const target = `${PROD}/v1/user/info?`;
+const fetchInfo = (token: string) => fetchGet('/v1/user/info', token);
+
+function dayText(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function fetchGet(apiPath: string, token: string) {
+  const target = `${PROD}${apiPath}?`;
   const reply = await fetch(server.url + target, {
     headers: {
       ...signedHeaders({ method: 'GET', target, keys: settings.keysByBase.get(PROD)! }),

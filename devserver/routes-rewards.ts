@@ -2,6 +2,7 @@ import { badParams, fixture, isWhole } from './checks';
 import type { Member, Store } from './data';
 import { paymentPinMatches } from './routes-pin';
 import { fail, ok, type Route } from './routes';
+import { seededStamps } from './switches';
 
 type Bilingual = { en: string; 'zh-Hant': string };
 
@@ -102,6 +103,8 @@ type StampCampaign = {
   redeem_end_time: string;
   /** The stamps of the campaign's owner; null: none recorded. */
   _stamps: StampBalance | null;
+  /** Its stamps with the `manyStamps` switch. */
+  _manyStamps?: StampBalance;
 };
 
 type StampBalance = { total_estamp: number; available_estamp: number; used_estamp: number };
@@ -217,7 +220,8 @@ const pointsOf = (store: Store, member: Member) =>
 
 /** The member's stamps of the campaign, less those spent on redemptions. */
 function stampsOf(store: Store, member: Member | undefined, campaign: StampCampaign): StampBalance {
-  const seeded = member?.record.member_no === STAMP_OWNER ? campaign._stamps : null;
+  const seeded =
+    member?.record.member_no === STAMP_OWNER ? seededStamps(store.switches, campaign) : null;
   if (!member || !seeded) return { total_estamp: 0, available_estamp: 0, used_estamp: 0 };
   const spent = spentStamps(store, member.record.member_no, campaign.activity_id);
   return {

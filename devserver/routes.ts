@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { badParams } from './checks';
-import type { Member, Store } from './data';
+import { firstTier, type Member, type Store } from './data';
 import type { Part } from './multipart';
 import { contentRoutes } from './routes-content';
 import { couponRoutes } from './routes-coupons';
@@ -52,18 +52,8 @@ export const fail = (code: number | string, msg: string, data: unknown = null): 
 
 export const LOGIN_REQUIRED = fail(40001, 'Please log in again');
 
-const DEFAULT_TIER = {
-  current_tier_seq: 1,
-  current_tier_name: 'Member',
-  tier_begin_date: '',
-  tier_end_date: '',
-  accumulative_money: 0,
-  remaining_money: 0,
-  next_tier_name: 'Gold',
-  next_tier_seq: 2,
-  money_to_next_tier: 8000,
-  end_date_to_next_tier: '',
-};
+/** Seconds before another login code may be asked for. */
+const LOGIN_CODE_TTL = 60;
 
 const EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
@@ -105,7 +95,8 @@ export const routes: Route[] = [
     member: true,
     handle: ({ store, member }) => {
       const no = member!.record.member_no;
-      return ok(store.tiers[no] ?? { member_no: no, ...DEFAULT_TIER });
+      // a member without a record (one who joined before the tier records began) starts today
+      return ok(store.tiers[no] ?? firstTier(no, new Date()));
     },
   },
   {
@@ -243,7 +234,7 @@ export const routes: Route[] = [
     op: 'RHotInfo',
     member: false,
     handle: ({ store, body }) => {
-      const spread = store.spreads.find((s) => s.spread_id === body.spread_id);
+      const spread = store.visibleSpreads().find((s) => s.spread_id === body.spread_id);
       return spread ? ok(spread) : fail(300404, 'The offer does not exist');
     },
   },
@@ -279,6 +270,7 @@ export const routes: Route[] = [
       return ok({
         auth_id: authId,
         receiver: store.receiver(member, countryCode, mobile, authType),
+        ttl: LOGIN_CODE_TTL,
         is_member: !!member,
         is_kavel_member: member ? !!member.account.is_kavel_member : !!kavel,
         is_bind_kavel: !!member?.account.is_bind_kavel,

@@ -8,6 +8,7 @@ import { boundaryOf, parseMultipart, type Part } from './multipart';
 import { servePage } from './pages';
 import { fail, findRoute, LOGIN_REQUIRED, type Envelope } from './routes';
 import { readSettings } from './settings';
+import { NO_SWITCHES, switchPatch, type Switches } from './switches';
 import { verifyRequest } from './verify';
 
 export type StartOptions = {
@@ -20,6 +21,8 @@ export type StartOptions = {
   otpCode?: string;
   /** Where the settings come from (defaults to the process environment). */
   env?: NodeJS.ProcessEnv;
+  /** Fixture switches to start with, and to come back to at every reset (all off by default). */
+  switches?: Partial<Switches>;
 };
 
 export type StandIn = {
@@ -30,6 +33,9 @@ export type StandIn = {
 };
 
 const MAX_BODY = 25 * 1024 * 1024;
+
+/** Pictures of the fixtures' picture paths, drawn by `pictures/render.mjs`. */
+const PICTURES = path.join(__dirname, 'pictures', 'cdn');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -70,10 +76,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-// taken when the module loads: a test in the same process that installs fake timers must not
-// hold back the delayed answers
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** CORS for the browser preview, which runs on another port in development. */
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
@@ -120,6 +123,8 @@ function serveStatic(
   pathname: string,
   req: IncomingMessage,
   res: ServerResponse,
+  /** false: only files, never the app's index page. */
+  spa = true,
 ): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   let decoded: string;
@@ -138,7 +143,7 @@ function serveStatic(
   }
   const index = path.join(root, 'index.html');
   // Routes of the single-page app have no extension; missing assets stay 404.
-  if (!path.extname(decoded) && existsSync(index)) {
+  if (spa && !path.extname(decoded) && existsSync(index)) {
     serveFile(res, index, head);
     return true;
   }
@@ -170,7 +175,10 @@ function applyScenario(scenario: Scenario | undefined, envelope: Envelope): Enve
 
 export async function startServer(options: StartOptions = {}): Promise<StandIn> {
   const settings = readSettings(options.env ?? process.env);
-  const control = createControl(options.otpCode ?? '123456');
+  const control = createControl(options.otpCode ?? '123456', {
+    ...NO_SWITCHES,
+    ...options.switches,
+  });
   const bases = [...settings.keysByBase.keys()];
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
@@ -184,6 +192,10 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
     } else if (req.method === 'POST' && pathname === '/__control/reset') {
       control.reset();
       sendJson(res, 200, { ok: true });
+    } else if (req.method === 'POST' && pathname === '/__control/switches') {
+      const patch = switchPatch(body);
+      if (typeof patch === 'string') sendJson(res, 400, { ok: false, error: patch });
+      else sendJson(res, 200, { ok: true, switches: control.setSwitches(patch) });
     } else if (req.method === 'POST' && pathname === '/__control/clock') {
       control.setClockOffset(Number(body.offsetMs) || 0);
       sendJson(res, 200, { ok: true });
@@ -339,13 +351,17 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       sendJson(res, 200, { code: 0, msg: 'success', data: null });
       return;
     }
-    const cdn = settings.cdnBases.find((b) => pathname.startsWith(`${b}/uploads/`));
-    const stored = cdn ? control.store.files.get(pathname.slice(`${cdn}/uploads/`.length)) : null;
-    if (stored) {
-      res.writeHead(200, { 'Content-Type': stored.contentType });
-      res.end(stored.bytes);
-      return;
+    const cdn = settings.cdnBases.find((b) => pathname.startsWith(`${b}/`));
+    if (cdn && pathname.startsWith(`${cdn}/uploads/`)) {
+      const stored = control.store.files.get(pathname.slice(`${cdn}/uploads/`.length));
+      if (stored) {
+        res.writeHead(200, { 'Content-Type': stored.contentType });
+        res.end(stored.bytes);
+        return;
+      }
     }
+    // the stand-in's own pictures of the fixtures, under either picture base
+    if (cdn && serveStatic(PICTURES, pathname.slice(cdn.length), req, res, false)) return;
     if (servePage(pathname, req, res)) return;
     if (options.staticDir && serveStatic(options.staticDir, pathname, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

@@ -59,8 +59,10 @@ export async function journey(name, body) {
 
 /** The seeded member's session, as the app stores it after a login. */
 export const SEEDED = { token: 'seed-session-zm00010001', member_no: 'ZM00010001' };
+/** A second seeded session: a member of the first tier, not linked to Kavel. */
+export const SEEDED_NORMAL = { token: 'seed-session-zm00010002', member_no: 'ZM00010002' };
 
-export async function storeLogin(page, record = {}) {
+export async function storeLogin(page, record = {}, session = SEEDED) {
   await page.addInitScript(
     ([loginData, token]) => {
       // the app's page only: the sandboxed frames of its web views have no storage
@@ -68,7 +70,7 @@ export async function storeLogin(page, record = {}) {
       window.localStorage.setItem('loginData', loginData);
       window.localStorage.setItem('loginData.accessToken', token);
     },
-    [stored({ userInfo: { member_no: SEEDED.member_no }, ...record }), SEEDED.token],
+    [stored({ userInfo: { member_no: session.member_no }, ...record }), session.token],
   );
 }
 

@@ -3,7 +3,11 @@ import { spawn } from 'node:child_process';
 
 const env = { ...process.env, ZUNA_ENV_FILE: '.env.example' };
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { env: { PORT: '4010', ...env }, stdio: 'inherit' }),
+  // the preview shows every seeded state: pop-up ads, paged offers, a full stamp card
+  spawn('npx', ['tsx', 'devserver/main.ts'], {
+    env: { PORT: '4010', FIXTURE_SWITCHES: 'all', ...env },
+    stdio: 'inherit',
+  }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
     env,
     stdio: 'inherit',

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { control, journey, origin } from '../browser.mjs';
@@ -51,5 +53,34 @@ test('a newcomer registers, signs up at Kavel and lands on the tabs signed in', 
     const register = log.find((entry) => entry.path === '/v1/user/register');
     assert.equal(register?.body.salutation, 'Mrs');
     assert.equal(register?.body.agreement_version, 'V3');
+  });
+});
+
+test('the delivery hint stays at the foot of the message area when an error appears', async () => {
+  await journey('login-hint', async (page) => {
+    await page.goto(origin);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('login-pill').click();
+    await page.getByTestId('login-page').waitFor();
+    const hint = page.getByTestId('login-hint');
+    const before = await hint.boundingBox();
+    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
+    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'login-hint.png') });
+
+    await page.getByTestId('login-mobile').getByTestId('input-field').fill('3123');
+    await page.getByTestId('login-send-1').click();
+    const error = page.getByTestId('login-phone-error');
+    await error.waitFor();
+    const after = await hint.boundingBox();
+    const errorBox = await error.boundingBox();
+    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'login-hint-error.png') });
+
+    assert.ok(before && after && errorBox);
+    assert.equal(after.y, before.y);
+    // the hint sits under the error, at the foot of the area, above the two buttons
+    assert.ok(errorBox.y + errorBox.height <= after.y);
+    const buttons = await page.getByTestId('login-send-1').boundingBox();
+    assert.ok(buttons && after.y + after.height <= buttons.y);
+    assert.ok(buttons.y - (after.y + after.height) < 20);
   });
 });

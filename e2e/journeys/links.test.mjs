@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { journey, origin, storeLogin } from '../browser.mjs';
@@ -29,5 +31,38 @@ test('the same deep link takes a member straight to the screen', async () => {
     await storeLogin(page);
     await page.goto(deepLink('/Setting?from=mail'));
     await page.getByTestId('screen-Setting').waitFor();
+  });
+});
+
+function collectErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const INVALID_LINK = 'Invalid Link,\u00a0please\u00a0try again';
+
+test('a cold-start link named like a built-in property shows the invalid-link alert over Home', async () => {
+  await journey('deep-link-inherited-name', async (page) => {
+    const errors = collectErrors(page);
+    await page.goto(deepLink('/constructor'));
+    await page.getByTestId('alert-dialog').getByText(INVALID_LINK).waitFor();
+    await page.getByTestId('screen-Home').waitFor();
+    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
+    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'inherited-name-link.png') });
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the social row at the foot of Home opens the store directory', async () => {
+  await journey('home-social', async (page) => {
+    await page.goto(origin);
+    const social = page.getByTestId('home-social');
+    await social.scrollIntoViewIfNeeded();
+    await social.getByText('Instagram').waitFor();
+    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
+    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'home-social.png') });
+    await page.getByTestId('social-Store Location').click();
+    await page.getByTestId('screen-Stores').waitFor();
   });
 });

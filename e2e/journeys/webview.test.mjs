@@ -59,3 +59,28 @@ test('a page of another host is shown but not listened to', async () => {
     assert.deepEqual(errors, []);
   });
 });
+
+test('the developer web page shows what a page of another host posts, and follows none of it', async () => {
+  await journey('testweb-foreign', async (page) => {
+    const errors = collectErrors(page);
+    await page.goto(`${origin}/?link=zuna.fans://app/TestWeb`);
+    await page.getByTestId('screen-TestWeb').waitFor();
+    await page
+      .getByPlaceholder('请输入链接')
+      .fill(testPage(origin.replace('127.0.0.1', 'localhost')));
+    await page.getByText('加载链接').click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#bridge').filter({ hasText: 'parent' }).waitFor();
+    const shown = page.getByTestId('testweb-message');
+    await shown.filter({ hasText: '{"title":"Bridge test"}' }).waitFor();
+
+    await frame.locator('#jump').click();
+    await shown.filter({ hasText: '{"url":"Home","type":"jump"}' }).waitFor();
+    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
+    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'testweb-foreign.png') });
+    // shown only: the link of a page on another host is not followed
+    assert.equal(await page.getByTestId('screen-TestWeb').isVisible(), true);
+    assert.equal(await page.getByTestId('screen-Home').isVisible(), false);
+    assert.deepEqual(errors, []);
+  });
+});

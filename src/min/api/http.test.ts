@@ -5,6 +5,7 @@ import { closedOrigin, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver
 import { Platform } from 'react-native';
 
 import { globals } from '../app/globals';
+import { countLoginEnd } from '../app/logins';
 import { appConfig } from '../config/appConfig';
 import { DEV_ENVIRONMENTS } from '../config/env';
 import i18n from '../i18n';
@@ -187,19 +188,75 @@ describe('replies', () => {
     expect(lastCall()).toEqual(expect.objectContaining({ member_no: SEEDED_MEMBER_NO }));
   });
 
-  it.each([
-    ['a logout', {}],
-    ['another login', { accessToken: 'someone-else' }],
-  ])('drops a token that arrives after %s', async (_case, loginInfo) => {
+  it('of two calls out at once, the reply handled last leaves its token', async () => {
     signIn();
-    server.control.next({ path: '/v1/user/info', userToken: 'late', delayMs: 100 });
+    const tracking = jest.spyOn(trackingClient, 'refreshToken');
+    server.control.next(
+      { path: '/v1/user/info', userToken: 'T2' },
+      { path: '/v1/user/tier/info', userToken: 'T3', delayMs: 100 },
+    );
+    // both go out with the first token
+    await Promise.all([request('/v1/user/info'), request('/v1/user/tier/info')]);
+    const arrived = tracking.mock.calls.map(([token]) => token);
+    expect([...arrived].sort()).toEqual(['T2', 'T3']);
+    const last = arrived[arrived.length - 1];
+    expect(globals.loginInfo.accessToken).toBe(last);
+    expect(await getLoginLocalData()).toEqual(expect.objectContaining({ accessToken: last }));
+    await request('/v1/user/tier/info');
+    expect(lastCall()).toEqual(expect.objectContaining({ member_no: SEEDED_MEMBER_NO }));
+  });
+
+  it("after two refreshes at once, the next call's refresh is taken too", async () => {
+    signIn();
+    server.control.next(
+      { path: '/v1/user/info', userToken: 'R2' },
+      { path: '/v1/user/info', userToken: 'R3' },
+    );
+    const first = request('/v1/user/info');
+    const second = request('/v1/user/info');
+    await Promise.all([first, second]);
+    expect(['R2', 'R3']).toContain(globals.loginInfo.accessToken);
+    server.control.next({ path: '/v1/user/info', userToken: 'R4' });
+    await request('/v1/user/info');
+    expect(globals.loginInfo.accessToken).toBe('R4');
+  });
+
+  // The step runs before the reply can come back: the call was signed as it was made.
+  it.each<[string, () => void]>([
+    [
+      'a logout',
+      () => {
+        countLoginEnd();
+        globals.loginInfo = {};
+      },
+    ],
+    [
+      'a logout and a login back under the same token',
+      () => {
+        countLoginEnd();
+        globals.loginInfo = { accessToken: SEEDED_TOKEN };
+      },
+    ],
+    ['another login without a logout', () => (globals.loginInfo = { accessToken: 'someone-else' })],
+  ])('drops a token that arrives after %s', async (_case, step) => {
+    signIn();
+    server.control.next({ path: '/v1/user/info', userToken: 'late' });
     const call = request('/v1/user/info');
-    await untilCalls(1);
-    globals.loginInfo = { ...loginInfo };
+    step();
+    const after = { ...globals.loginInfo };
     const tracking = jest.spyOn(trackingClient, 'refreshToken');
     await call;
-    expect(globals.loginInfo).toEqual(loginInfo);
+    expect(lastCall()).toEqual(expect.objectContaining({ member_no: SEEDED_MEMBER_NO }));
+    expect(globals.loginInfo).toEqual(after);
     expect(tracking).not.toHaveBeenCalled();
+    expect(await getLoginLocalData()).toBe('');
+  });
+
+  it('a guest takes no token from a reply', async () => {
+    globals.loginInfo = {};
+    server.control.next({ path: '/v1/app/version/info', userToken: 'unasked' });
+    await request('/v1/app/version/info');
+    expect(globals.loginInfo).toEqual({});
     expect(await getLoginLocalData()).toBe('');
   });
 
@@ -236,10 +293,44 @@ describe('replies', () => {
     },
   );
 
-  it('shows a body that is no envelope as a system error', async () => {
-    server.control.next({ path: '/v1/app/version/info', rawBody: '<html>busy</html>' });
+  it.each<[string, string]>([
+    ['a body that is no JSON', '<html>busy</html>'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"busy"'],
+    ['a record without a code', '{"msg":"Saved","data":{}}'],
+    ['a code of null', '{"code":null,"msg":"x"}'],
+    ['an empty code', '{"code":"","msg":"x"}'],
+    ['a code that is a record', '{"code":{"value":1},"msg":{"en":"No"}}'],
+    ['a code that is a list', '{"code":[310001],"msg":"No"}'],
+    ['a code that is a truth value', '{"code":true,"msg":"No"}'],
+  ])('shows %s as a system error', async (_case, rawBody) => {
+    server.control.next({ path: '/v1/app/version/info', rawBody });
     await expect(request('/v1/app/version/info')).rejects.toEqual({});
     expect(alerts()).toEqual([errorAlert(['Network busy, please try again later'])]);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a message that is a record',
+      '{"code":310001,"msg":{"en":"No"}}',
+      ['', '(error code 310001)'],
+    ],
+    ['a message that is a list', '{"code":"310001","msg":["No"]}', ['', '(error code 310001)']],
+    ['no message', '{"code":310001}', ['', '(error code 310001)']],
+    ['a message that is a number', '{"code":310001,"msg":42}', ['42', '(error code 310001)']],
+  ])('shows a code with %s without any object text', async (_case, rawBody, text) => {
+    server.control.next({ path: '/v1/app/version/info', rawBody });
+    await expect(request('/v1/app/version/info')).rejects.toEqual({});
+    expect(alerts()).toEqual([errorAlert(text)]);
+  });
+
+  it.each<[string, string]>([
+    ['a pass-through code as a number', '{"code":310007,"msg":{"en":"x"}}'],
+    ['code 0 as text with a record message', '{"code":"0","msg":{"en":"x"}}'],
+  ])('lets %s through as before', async (_case, rawBody) => {
+    server.control.next({ path: '/v1/app/version/info', rawBody });
+    await expect(request('/v1/app/version/info')).resolves.toEqual(JSON.parse(rawBody));
+    expect(alerts()).toEqual([]);
   });
 
   it('gives a raw call the whole reply whatever the code', async () => {
@@ -440,14 +531,33 @@ describe('upload', () => {
     expect(events('loading').map(([, payload]) => payload.show)).toEqual([true, false]);
   });
 
-  it.each([
+  it.each<[string, object]>([
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { rawBody: 'saved' }],
+    ['a JSON list', { rawBody: '[]' }],
+    ['a record without a code', { rawBody: '{"msg":"Saved","data":{"file_path":"/a.png"}}' }],
+    ['an empty record', { rawBody: '{}' }],
+    ['a code of null', { rawBody: '{"code":null}' }],
+    ['a code that is a record', { rawBody: '{"code":{"value":0},"msg":{"en":"x"}}' }],
   ])('shows the upload error for %s', async (_case, scenario) => {
     signIn();
     server.control.next({ path: '/v1/upload/public/file', ...scenario });
     await expect(upload('/v1/upload/public/file', form())).rejects.toHaveProperty('message');
     expect(alerts()).toEqual([errorAlert(['Upload failed, please try again later'])]);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a message that is a record',
+      '{"code":310300,"msg":{"en":"No"}}',
+      ['', '(error code 310300)'],
+    ],
+    ['no message', '{"code":"310300"}', ['', '(error code 310300)']],
+  ])('shows a code with %s without any object text', async (_case, rawBody, text) => {
+    signIn();
+    server.control.next({ path: '/v1/upload/public/file', rawBody });
+    await expect(upload('/v1/upload/public/file', form())).rejects.toEqual(JSON.parse(rawBody));
+    expect(alerts()).toEqual([errorAlert(text)]);
   });
 
   it('does not read "x-user-token"', async () => {

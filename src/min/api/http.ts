@@ -10,6 +10,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { globals } from '../app/globals';
+import { endedLogins } from '../app/logins';
 import { getAppVersion } from '../platform/appVersion';
 import { appConfig } from '../config/appConfig';
 import i18n, { toServerLanguage } from '../i18n';
@@ -18,6 +19,7 @@ import { Events } from '../utils/events';
 import { hideLoading, showAlert, showLoading } from '../utils/overlay';
 import { isRecord } from '../utils/records';
 import { updateLoginLocalData } from '../utils/storage';
+import { answerCode, answerMessage } from './answer';
 import { generateSignature, httpDate, USER_AGENT } from './signer';
 import { TrackingRefresh } from './tracking';
 
@@ -45,8 +47,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The date text the call was signed with. */
     signedDate?: string;
-    /** The access token the call went out with, '' for none. */
-    sentToken?: string;
+    /** The login the call went out under. */
+    sentLogin?: LoginMark;
   }
 }
 
@@ -128,11 +130,29 @@ function createSign(method: string, url: string, date: string): Record<string, s
   };
 }
 
+/** A login as the client tells it apart: the ended-login count and the tokens it has held. */
+type LoginMark = { ended: number; tokens: Set<string> };
+
+let login: LoginMark = { ended: 0, tokens: new Set() };
+
+/**
+ * The login now: the same as before while no login has ended and the held token is the one it
+ * began with or a refresh of it; a new one after a logout or when another login replaced it.
+ */
+function currentLogin(): LoginMark {
+  const token = globals.loginInfo?.accessToken ?? '';
+  const ended = endedLogins();
+  if (login.ended !== ended || !login.tokens.has(token)) {
+    login = { ended, tokens: new Set(token ? [token] : []) };
+  }
+  return login;
+}
+
 function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toUpperCase();
   const token = globals.loginInfo?.accessToken ?? '';
   const date = httpDate();
-  config.sentToken = token;
+  config.sentLogin = currentLogin();
   config.signedDate = date;
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.AUTHORIZATION = `Bearer ${token}`;
@@ -144,13 +164,16 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 }
 
 /**
- * A fresh token in "x-user-token" replaces the held one before anything reads the reply,
- * unless the login changed while the call was out (a logout, another login).
+ * A fresh token in "x-user-token" replaces the held one before anything reads the reply, in
+ * the order the replies arrive, unless the login the call went out under has ended (a logout,
+ * another login) or none is held.
  */
 function takeToken(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
   const token = AxiosHeaders.from(reply.headers as any).get('x-user-token');
   if (typeof token !== 'string' || !token) return reply;
-  if ((reply.config.sentToken ?? '') !== (globals.loginInfo?.accessToken ?? '')) return reply;
+  const now = currentLogin();
+  if (reply.config.sentLogin !== now || !globals.loginInfo?.accessToken) return reply;
+  now.tokens.add(token);
   globals.loginInfo.accessToken = token;
   TrackingRefresh(token);
   return updateLoginLocalData({ accessToken: token }).then(
@@ -241,22 +264,28 @@ function failureDialog(error: unknown): void {
 
 type Outcome = 'success' | 'failure' | 'unsettled';
 
+/** The envelope's code as text: "" when the body is no envelope (no record, or no code that is a text or a number). */
+function envelopeCode(body: unknown): string {
+  return isRecord(body) ? answerCode(body) : '';
+}
+
 function readReply(reply: AxiosResponse, raw: boolean): Outcome {
   const body = reply.data;
   if (body === '' || body === undefined || body === null) return 'success';
-  if (isRecord(body) && sameCode(body.code, 0)) return 'success';
+  const code = envelopeCode(body);
+  if (sameCode(code, 0)) return 'success';
   // A raw call takes its reply whole, whatever the code.
   if (raw) return 'success';
-  if (!isRecord(body) || body.code === undefined || body.code === null || body.code === '') {
+  if (code === '') {
     errorDialog(i18n.t('System error'), -1);
     return 'failure';
   }
-  if (filteredCodes.some((code) => sameCode(body.code, code))) return 'success';
-  if (LOGIN_ENDING_CODES.some((code) => sameCode(body.code, code))) {
+  if (filteredCodes.some((known) => sameCode(code, known))) return 'success';
+  if (LOGIN_ENDING_CODES.some((known) => sameCode(code, known))) {
     Events.emit('loginOut');
     return 'unsettled';
   }
-  errorDialog(body.msg, body.code);
+  errorDialog(answerMessage(body), code);
   return 'failure';
 }
 
@@ -327,18 +356,19 @@ export function upload<T = any>(
       .then(async (reply) => {
         if (!reply.ok) throw uploadFailure(reply.status);
         const envelope: unknown = await reply.json();
-        if (!isRecord(envelope)) throw uploadFailure(reply.status);
-        return envelope;
+        if (envelopeCode(envelope) === '') throw uploadFailure(reply.status);
+        return envelope as Record<string, unknown>;
       })
       .then(
         (envelope) => {
           if (loading) hideLoading();
-          if (LOGIN_ENDING_CODES.some((code) => sameCode(envelope.code, code))) {
+          const code = envelopeCode(envelope);
+          if (LOGIN_ENDING_CODES.some((known) => sameCode(code, known))) {
             Events.emit('loginOut');
-          } else if (sameCode(envelope.code, 0)) {
+          } else if (sameCode(code, 0)) {
             resolve(envelope as T);
           } else {
-            errorDialog(envelope.msg, envelope.code);
+            errorDialog(answerMessage(envelope), code);
             reject(envelope);
           }
         },

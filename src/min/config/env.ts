@@ -8,6 +8,16 @@ function setting(name: string): string {
   return settings[name] ?? '';
 }
 
+const isTestBuild = setting('IS_TEST') === 'true';
+
+/**
+ * A setting of the developer environments. A release build is built without them; should one
+ * be embedded all the same, it is not used.
+ */
+function developerSetting(name: string): string {
+  return isTestBuild ? setting(name) : '';
+}
+
 /** Environment record of this build. */
 export type EnvConfig = {
   API_URL: string;
@@ -30,7 +40,7 @@ export const envConfig: EnvConfig = {
   TRACKING_ID: 'zuna',
   ACCESS_KEY: setting('ACCESS_KEY'),
   SECRET_KEY: setting('SECRET_KEY'),
-  IS_TEST: setting('IS_TEST') === 'true',
+  IS_TEST: isTestBuild,
   APP_SCHEME: 'zuna.fans://app',
   GOLD_PAGE_ID: 2,
 };
@@ -43,31 +53,37 @@ export type DevConfig = {
   KAVEL_PATH: string;
 };
 
-/** The two environments the environment switch offers. */
+/** The two environments the environment switch offers; empty addresses in a release build. */
 export const DEV_ENVIRONMENTS: readonly DevConfig[] = [
   {
     value: 'dev',
-    API_URL: setting('DEV_API_URL'),
-    CDN_URL: setting('TEST_CDN_URL'),
-    KAVEL_PATH: setting('TEST_KAVEL_PATH'),
+    API_URL: developerSetting('DEV_API_URL'),
+    CDN_URL: developerSetting('TEST_CDN_URL'),
+    KAVEL_PATH: developerSetting('TEST_KAVEL_PATH'),
   },
   {
     value: 'uat',
-    API_URL: setting('UAT_API_URL'),
-    CDN_URL: setting('TEST_CDN_URL'),
-    KAVEL_PATH: setting('TEST_KAVEL_PATH'),
+    API_URL: developerSetting('UAT_API_URL'),
+    CDN_URL: developerSetting('TEST_CDN_URL'),
+    KAVEL_PATH: developerSetting('TEST_KAVEL_PATH'),
   },
 ];
 
 /** Key pairs the signer uses under an override: UAT for "uat", DEV for anything else. */
 export const testKeyPairs = {
-  dev: { access_key: setting('DEV_ACCESS_KEY'), secret_key: setting('DEV_SECRET_KEY') },
-  uat: { access_key: setting('UAT_ACCESS_KEY'), secret_key: setting('UAT_SECRET_KEY') },
+  dev: {
+    access_key: developerSetting('DEV_ACCESS_KEY'),
+    secret_key: developerSetting('DEV_SECRET_KEY'),
+  },
+  uat: {
+    access_key: developerSetting('UAT_ACCESS_KEY'),
+    secret_key: developerSetting('UAT_SECRET_KEY'),
+  },
 };
 
 /** Tracking base and tenant used whenever an override is set. */
 export const uatTracking = {
-  tracking_url: setting('UAT_TRACKING_URL'),
+  tracking_url: developerSetting('UAT_TRACKING_URL'),
   tracking_id: 'vuzedod',
 };
 

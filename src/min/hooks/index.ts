@@ -14,3 +14,4 @@ export { useJump } from '../router/useJump';
 export { useFCM } from '../router/useFCM';
 export { usePageCheckUpdate, useUpdate } from '../router/useUpdate';
 export { useBusy } from './useBusy';
+export { useOnScreen } from './useOnScreen';

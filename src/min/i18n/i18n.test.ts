@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as Localization from 'expo-localization';
+import { Base64 } from 'js-base64';
 
 import { globals } from '../app/globals';
 import * as apis from '../api/apis';
 import { Events } from '../utils/events';
-import { getStorage, setStorage } from '../utils/storage';
+import { encodeValue, getStorage, setStorage } from '../utils/storage';
 import i18n, { changeLanguageFn, deviceLanguage, getLanguage, toServerLanguage } from './index';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -76,14 +77,54 @@ describe('stored language', () => {
   });
 
   it.each([
+    ['en', 'zh', 'en'],
+    ['zh', 'en', 'zh'],
+    ['zh', 'ja', 'zh'],
+  ])('a stored %s replaces the device language %s', async (language, device, seen) => {
+    await setStorage('baseLan', { language });
+    await i18n.changeLanguage(device);
+    const shown = await new Promise<string>((resolve) => getLanguage(() => resolve(i18n.language)));
+    expect(shown).toBe(seen);
+  });
+
+  const huge = 'z'.repeat(100_000);
+  // label, the stored text as the codec would write it (or raw text for unreadable ones)
+  it.each<[string, string | null]>([
     ['nothing stored', null],
-    ['a record without language', 'e30='],
+    ['an empty text', ''],
     ['an unreadable value', '###'],
-  ])('calls back with %s, keeping the start language', async (_label, stored) => {
-    if (stored) await AsyncStorage.setItem('baseLan', stored);
+    ['null', encodeValue(null)],
+    ['a bare code, not a record', encodeValue('zh')],
+    ['a JSON text, not a record', Base64.encode('"zh"')],
+    ['a list', encodeValue([{ language: 'zh' }])],
+    ['a record without language', encodeValue({})],
+    ['a null language', encodeValue({ language: null })],
+    ['a number', encodeValue({ language: 1 })],
+    ['a truth value', encodeValue({ language: true })],
+    ['a list of codes', encodeValue({ language: ['zh'] })],
+    ['a record as language', encodeValue({ language: { zh: 'zh' } })],
+    ['an empty language', encodeValue({ language: '' })],
+    ['an unknown code', encodeValue({ language: 'xx-invalid' })],
+    ['a code without dictionary', encodeValue({ language: 'ja' })],
+    ['the server code', encodeValue({ language: 'zh-Hant' })],
+    ['another case', encodeValue({ language: 'ZH' })],
+    ['blanks around', encodeValue({ language: ' zh ' })],
+    ['"__proto__"', encodeValue({ language: '__proto__' })],
+    ['"constructor"', encodeValue({ language: 'constructor' })],
+    ['"toString"', encodeValue({ language: 'toString' })],
+    ['a language inherited through "__proto__"', Base64.encode('{"__proto__":{"language":"zh"}}')],
+    ['a 100,000-character text', encodeValue({ language: huge })],
+  ])('starts in the start language with %s, as if nothing were stored', async (_label, raw) => {
+    if (raw !== null) await AsyncStorage.setItem('baseLan', raw);
     await i18n.changeLanguage('ja');
+    const change = jest.spyOn(i18n, 'changeLanguage');
     const seen = await new Promise<string>((resolve) => getLanguage(() => resolve(i18n.language)));
+    await flush();
     expect(seen).toBe('ja');
+    expect(i18n.language).toBe('ja');
+    expect(change).not.toHaveBeenCalled();
+    // nothing is written back over what was there
+    expect((await AsyncStorage.getItem('baseLan')) ?? '').toBe(raw ?? '');
   });
 
   it('calls back when the store fails', async () => {

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { Events, type AppLanguage } from '../utils/events';
 import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
+import { storedLanguage } from './language';
 import en from './locales/en';
 import enEstamp from './locales/enEstamp';
 import zh from './locales/zh';
@@ -58,13 +59,15 @@ export function changeLanguageFn(language: string = 'en', callback?: () => void)
   );
 }
 
-/** Applies the stored language, then calls back, also when nothing can be read. */
+/**
+ * Applies the stored language, then calls back, also when nothing can be read. A stored value
+ * that holds no app language ("en" or "zh") counts as nothing stored.
+ */
 export function getLanguage(callback: () => void): void {
   getStorage(STORAGE_KEYS.baseLan)
     .then((stored) => {
-      if (stored && typeof stored === 'object' && stored.language) {
-        void changeLanguageFn(stored.language);
-      }
+      const language = storedLanguage(stored);
+      if (language) void changeLanguageFn(language);
     })
     .catch(() => {})
     .finally(callback);

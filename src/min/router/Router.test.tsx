@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { TrackingExit, trackingClient } from '../api/tracking';
 import { globals } from '../app/globals';
 import { AlertBox, UpdateAlertBox } from '../app/overlays';
+import { appConfig } from '../config/appConfig';
 import { DEV_ENVIRONMENTS } from '../config/env';
 import i18n from '../i18n';
 import * as analytics from '../platform/analytics';
@@ -270,6 +271,19 @@ describe('start-up without a stored login', () => {
     expect(globals.devConfig).toEqual(environment);
     await waitFor(() => expect(paths()).toContain('/v1/app/version/info'));
     expect(server.control.log()[0].base).toBe(new URL(environment.API_URL).pathname);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an unknown name', { ...DEV_ENVIRONMENTS[0], value: 'prod' }],
+    ['a record without its addresses', { value: 'uat' }],
+  ])('ignores %s stored as the developer environment', async (_label, stored) => {
+    await setStorage('localEnvConfig', stored);
+    await mountRouter();
+    expect(globals.devConfig).toBeUndefined();
+    // the version check is the restore's own call (others may still land from the last case)
+    await waitFor(() => expect(logOf('/v1/app/version/info')).toHaveLength(1));
+    expect(logOf('/v1/app/version/info')[0].base).toBe(new URL(appConfig.baseUrl).pathname);
   });
 });
 

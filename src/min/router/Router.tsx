@@ -14,6 +14,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { TrackingInit, TrackingPageReport } from '../api/tracking';
 import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
+import { knownDevConfig } from '../config/devConfig';
 import { usePoint } from '../pages/loyalty/hooks/usePoint';
 import { logScreenView } from '../platform/analytics';
 import { useLoginData, useMsg, useNetConnected, useUserInfo } from '../store/hooks';
@@ -101,8 +102,8 @@ export default function Router() {
 
     if (appConfig.isTest) {
       try {
-        const devConfig = await getStorage(STORAGE_KEYS.localEnvConfig);
-        if (isRecord(devConfig)) globals.devConfig = devConfig as typeof globals.devConfig;
+        const devConfig = knownDevConfig(await getStorage(STORAGE_KEYS.localEnvConfig));
+        if (devConfig) globals.devConfig = devConfig;
       } catch (error) {
         console.log('developer environment', error);
       }

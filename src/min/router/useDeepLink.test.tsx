@@ -7,7 +7,7 @@ import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
 import { mountShell } from '../testing';
 import { useDeepLink } from './useDeepLink';
-import { goJump } from './useJump';
+import { goJump, MAX_LINK_LENGTH } from './useJump';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -182,6 +182,19 @@ describe('URL events', () => {
     await flush();
     arrive('zuna.fans://app//Ecard');
     advance(500);
+    expect(alerts).toHaveLength(1);
+    expect(shell.stack()).toEqual(['TabBar']);
+  });
+
+  it.each([
+    ...Object.getOwnPropertyNames(Object.prototype).map((name) => `zuna.fans://app/${name}`),
+    `zuna.fans://app/Stores?q=${'x'.repeat(MAX_LINK_LENGTH)}`,
+    `zuna.fans://app/${'x'.repeat(1 << 20)}`,
+  ])('%s gets the invalid-link alert when its time comes', async (url) => {
+    const shell = await mountWithDeepLinks();
+    await flush();
+    arrive(url);
+    expect(() => advance(500)).not.toThrow();
     expect(alerts).toHaveLength(1);
     expect(shell.stack()).toEqual(['TabBar']);
   });

@@ -9,6 +9,7 @@ import { AppState, PermissionsAndroid, Platform } from 'react-native';
 import { globals } from '../app/globals';
 import { getAppVersion } from '../platform/appVersion';
 import { messagingTwin, type PushMessage } from '../platform/messagingTwin';
+import { Events } from '../utils/events';
 import { getPushPayload, useFCM } from './useFCM';
 
 const server = setUpStandIn();
@@ -233,6 +234,25 @@ describe('opening message', () => {
     await waitFor(() => expect(reports()).toEqual([{ message_id: '34', status: 3 }]));
     expect(shell.stack()).toEqual(['TabBar']);
   });
+
+  it.each(['/constructor', '/__proto__', '/toString', `/Stores?q=${'x'.repeat(1 << 20)}`])(
+    'with the link %s is reported and gets the invalid-link alert',
+    async (url) => {
+      const alerts: unknown[] = [];
+      const onAlert = (options: unknown) => alerts.push(options);
+      Events.on('alert', onAlert);
+      try {
+        const shell = await mountPush();
+        messagingTwin.openMessage({ data: { message_id: '35', url } });
+        await act(() => hook.getInitialNotification());
+        await waitFor(() => expect(reports()).toEqual([{ message_id: '35', status: 3 }]));
+        expect(alerts).toHaveLength(1);
+        expect(shell.stack()).toEqual(['TabBar']);
+      } finally {
+        Events.off('alert', onAlert);
+      }
+    },
+  );
 
   it('is not read on other changes of the app state', async () => {
     await mountPush();

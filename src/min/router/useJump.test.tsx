@@ -19,6 +19,7 @@ import {
   LINK_ROUTE_NAMES,
   linkKind,
   LOGIN_ROUTE_NAMES,
+  MAX_LINK_LENGTH,
   parseUrlParams,
 } from './useJump';
 
@@ -315,6 +316,23 @@ describe('detail pre-check', () => {
     expect(shell.stack()).not.toContain('MDetails');
   });
 
+  it.each([
+    ['"1"', '1', 'MDetails'],
+    ['"2"', '2', 'Stores'],
+  ])(
+    'a banner whose jump type comes as the text %s is followed as that number',
+    async (_, type, route) => {
+      const shell = await mountShell();
+      server.control.next({
+        path: '/v1/banner/info',
+        code: 0,
+        data: { banner_id: 3, jump_type: type, jump_config: { url: '/Stores' } },
+      });
+      follow('/MDetails?id=3');
+      await waitFor(() => expect(shell.current().name).toBe(route));
+    },
+  );
+
   it('the seeded banner of jump type 2 opens its web address', async () => {
     const shell = await mountShell();
     follow('/MDetails?id=3');
@@ -358,7 +376,7 @@ describe('detail pre-check', () => {
 });
 
 describe('goToJumpPath', () => {
-  it.each<[string, object, string[]]>([
+  it.each<[string, object | null, string[]]>([
     [
       'type 1 runs the in-app action',
       { jump_type: 1, jump_config: { url: '/Stores' } },
@@ -371,11 +389,37 @@ describe('goToJumpPath', () => {
       ['Stores'],
     ],
     ['type 2 without a link does nothing', { jump_type: 2, jump_config: {} }, []],
-    ['another type does nothing', { jump_type: '1', jump_config: { url: '/Stores' } }, []],
+    ['type "1" as text runs the in-app action', { jump_type: '1', jump_config: {} }, ['action']],
+    [
+      'type "2" as text follows the link',
+      { jump_type: '2', jump_config: { url: '/Stores' } },
+      ['Stores'],
+    ],
+    [
+      'type " 3 " as text follows the link',
+      { jump_type: ' 3 ', jump_config: { url: '/Stores' } },
+      ['Stores'],
+    ],
+    ['type 4 does nothing', { jump_type: 4, jump_config: { url: '/Stores' } }, []],
+    ['type 1.5 does nothing', { jump_type: 1.5, jump_config: { url: '/Stores' } }, []],
+    ['type "" does nothing', { jump_type: '', jump_config: { url: '/Stores' } }, []],
+    ['type "2x" does nothing', { jump_type: '2x', jump_config: { url: '/Stores' } }, []],
+    ['type "0x2" does nothing', { jump_type: '0x2', jump_config: { url: '/Stores' } }, []],
+    ['type true does nothing', { jump_type: true, jump_config: { url: '/Stores' } }, []],
+    ['type [2] does nothing', { jump_type: [2], jump_config: { url: '/Stores' } }, []],
+    ['type {} does nothing', { jump_type: {}, jump_config: { url: '/Stores' } }, []],
+    ['type null does nothing', { jump_type: null, jump_config: { url: '/Stores' } }, []],
+    ['a record without a type does nothing', { jump_config: { url: '/Stores' } }, []],
+    ['a missing record does nothing', null, []],
+    [
+      'type 2 with a link that is a record opens nothing',
+      { jump_type: 2, jump_config: { url: {} } },
+      [],
+    ],
   ])('%s', async (_, record, effects) => {
     const shell = await mountShell();
     const seen: string[] = [];
-    act(() => goToJumpPath(record, () => seen.push('action')));
+    act(() => goToJumpPath(record as any, () => seen.push('action')));
     await settled();
     const route = shell.current().name;
     if (route !== 'TabBar') seen.push(route!);
@@ -415,5 +459,185 @@ describe('developer screens', () => {
     await settled();
     expect(shell.current().name).toBe('TestWeb');
     expect(alerts).toEqual([]);
+  });
+});
+
+// Every name a plain object inherits: none of them is a route or a detail page.
+const INHERITED_NAMES = Object.getOwnPropertyNames(Object.prototype);
+
+describe('links named like inherited properties', () => {
+  beforeEach(signIn);
+
+  it('cover the usual suspects', () => {
+    expect(INHERITED_NAMES).toEqual(
+      expect.arrayContaining(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']),
+    );
+  });
+
+  it.each(INHERITED_NAMES.flatMap((name) => [`/${name}`, `${name}?id=1`, `file:///${name}`]))(
+    '%s gets the invalid-link alert and asks the server nothing',
+    async (link) => {
+      const shell = await mountShell();
+      expect(() => follow(link)).not.toThrow();
+      expect(alerts).toEqual([INVALID_LINK]);
+      expect(shell.stack()).toEqual(['TabBar']);
+      expect(server.control.log()).toEqual([]);
+    },
+  );
+
+  it('as parameter names they are plain parameters; "__proto__" is dropped', async () => {
+    const shell = await mountShell();
+    follow(
+      '/Stores?constructor=1&__proto__=2&__proto__=7&toString=3&hasOwnProperty=4&valueOf=5&valueOf=6',
+    );
+    await waitFor(() => expect(shell.current().name).toBe('Stores'));
+    const params = shell.current().params;
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(Object.entries(params)).toEqual([
+      ['constructor', '1'],
+      ['toString', '3'],
+      ['hasOwnProperty', '4'],
+      ['valueOf', ['5', '6']],
+    ]);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each(INHERITED_NAMES)('parseUrlParams reads "%s" only when the text holds it', (name) => {
+    expect(parseUrlParams('/Home?a=1', name)).toBe('');
+    expect(parseUrlParams(`/Home?${name}=x`, name)).toBe('x');
+  });
+
+  it.each(INHERITED_NAMES)('a jump record of type "%s" does nothing', async (name) => {
+    const shell = await mountShell();
+    const action = jest.fn();
+    act(() => goToJumpPath({ jump_type: name, jump_config: { url: '/Stores' } }, action));
+    expect(action).not.toHaveBeenCalled();
+    expect(shell.stack()).toEqual(['TabBar']);
+  });
+});
+
+describe('long links', () => {
+  beforeEach(signIn);
+
+  /** The text repeated and cut to exactly `length` characters. */
+  const filled = (prefix: string, unit: string, length: number) =>
+    (prefix + unit.repeat(Math.ceil((length - prefix.length) / unit.length))).slice(0, length);
+
+  it.each<[string, string, { name: string; params: object } | null]>([
+    [
+      'at the limit without "=" opens its route',
+      filled('/Stores?', 'x', MAX_LINK_LENGTH),
+      { name: 'Stores', params: {} },
+    ],
+    [
+      'at the limit with one long value opens its route',
+      filled('/Stores?q=', 'y', MAX_LINK_LENGTH),
+      { name: 'Stores', params: { q: 'y'.repeat(MAX_LINK_LENGTH - 10) } },
+    ],
+    [
+      'at the limit as a path without "?" names no route',
+      filled('/', 'Stores', MAX_LINK_LENGTH),
+      null,
+    ],
+    ['one past the limit is refused', filled('/Stores?q=', 'y', MAX_LINK_LENGTH + 1), null],
+    ['a megabyte without "=" is refused', filled('/Stores?', 'x', 1 << 20), null],
+    ['a megabyte of pairs is refused', filled('/Stores?', 'a=1&', 1 << 20), null],
+  ])('%s', async (_, link, expected) => {
+    const shell = await mountShell();
+    follow(link);
+    if (expected) {
+      await waitFor(() => expect(shell.current().name).toBe(expected.name));
+      expect(shell.current()).toEqual(expected);
+      expect(alerts).toEqual([]);
+    } else {
+      expect(alerts).toEqual([INVALID_LINK]);
+      expect(shell.stack()).toEqual(['TabBar']);
+    }
+  });
+
+  it('at the limit a repeated name becomes one list of all its values', async () => {
+    const shell = await mountShell();
+    const link = filled('/Stores?', 'a=1&', MAX_LINK_LENGTH);
+    follow(link);
+    await waitFor(() => expect(shell.current().name).toBe('Stores'));
+    const values = shell.current().params.a;
+    expect(values).toHaveLength(link.split('a=').length - 1);
+    expect(new Set(values)).toEqual(new Set(['1']));
+  });
+
+  it.each([
+    ['a web link', filled('https://shop.example.com/?', 'q', (1 << 20) + 1)],
+    ['a mail link', filled('mailto:help@example.com?body=', 'z', 1 << 20)],
+  ])('%s far past the limit is not handed to the system', async (_, link) => {
+    await mountShell();
+    follow(link);
+    expect(alerts).toEqual([INVALID_LINK]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without "="', filled('/Home?', 'x', 1 << 20), {}],
+    ['ending in one pair', `${'x'.repeat(1 << 20)}=1`, { ['x'.repeat(1 << 20)]: '1' }],
+    ['of "&" only', '&'.repeat(1 << 20), {}],
+    ['of "=" only', '='.repeat(1 << 20), {}],
+  ])('parseUrlParams reads a megabyte %s', (_, text, params) => {
+    expect(parseUrlParams(text)).toEqual(params);
+  });
+
+  it('parseUrlParams gathers a megabyte of one repeated name into one list', () => {
+    const values = parseUrlParams('a=1&'.repeat(1 << 18), 'a');
+    expect(values).toHaveLength(1 << 18);
+  });
+});
+
+describe('the parameter scan', () => {
+  // The rule as a pattern: a name of characters other than "?", "&" and "=", then "=", then
+  // the value up to the next "&".
+  const reference = (text: string) => {
+    const pairs: Record<string, string | string[]> = {};
+    for (const [, name, value] of text.matchAll(/([^?&=]+)=([^&]*)/g)) {
+      const held = Object.prototype.hasOwnProperty.call(pairs, name) ? pairs[name] : undefined;
+      pairs[name] = held === undefined ? value : ([] as string[]).concat(held, value);
+    }
+    return pairs;
+  };
+
+  // a fixed sequence of short texts over the characters that matter
+  function* texts(count: number): Generator<string> {
+    const alphabet = ['a', 'b', '=', '&', '?', '/'];
+    let seed = 7;
+    for (let i = 0; i < count; i += 1) {
+      let text = '';
+      const length = i % 13;
+      for (let j = 0; j < length; j += 1) {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        text += alphabet[seed % alphabet.length];
+      }
+      yield text;
+    }
+  }
+
+  it.each([null, undefined, 42, {}])('parseUrlParams reads %p as a text without pairs', (text) => {
+    expect(parseUrlParams(text as any)).toEqual({});
+    expect(parseUrlParams(text as any, 'planid')).toBe('');
+  });
+
+  it('finds the pairs the rule names, in every short text', () => {
+    const differing = [...texts(5000)].filter(
+      (text) => JSON.stringify(parseUrlParams(text)) !== JSON.stringify(reference(text)),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['/a=b?c=d', { '/a': 'b?c=d' }],
+    ['?=1&=2&a==3', { a: '=3' }],
+    ['a=1&&b=2&a', { a: '1', b: '2' }],
+    ['x?y=1?z=2', { y: '1?z=2' }],
+    ['a=1&a=2&a=3&a=4', { a: ['1', '2', '3', '4'] }],
+    ['a=', { a: '' }],
+    ['=', {}],
+  ])('%s', (text, params) => {
+    expect(parseUrlParams(text)).toEqual(params);
   });
 });

@@ -120,12 +120,43 @@ export function linkKind(decoded: string): LinkKind {
   return 'in-app';
 }
 
-const PAIR = /([^?&=]+)=([^&]*)/g;
+/** Longest link the dispatcher follows; a longer one gets the invalid-link alert. */
+export const MAX_LINK_LENGTH = 16384;
+
+const AMP = 38; // &
+const EQ = 61; // =
+const QUERY = 63; // ?
+
+/**
+ * Every stretch name=value of the text, in one pass: a name is one or more characters other
+ * than "?", "&" and "=", directly before an "="; its value runs to the next "&" or the end.
+ */
+function* rawPairs(text: string): Generator<[string, string]> {
+  const end = text.length;
+  let start = 0;
+  let at = 0;
+  while (at < end) {
+    const char = text.charCodeAt(at);
+    if (char !== EQ && char !== AMP && char !== QUERY) {
+      at += 1;
+      continue;
+    }
+    if (char === EQ && at > start) {
+      let stop = text.indexOf('&', at + 1);
+      if (stop < 0) stop = end;
+      yield [text.slice(start, at), text.slice(at + 1, stop)];
+      at = stop;
+    }
+    // no name can run across the delimiter: the next one starts after it
+    at += 1;
+    start = at;
+  }
+}
 
 /** The name=value pairs of the text, decoded; null when one of them cannot be decoded. */
 function readPairs(text: string, strict: boolean): LinkParams | null {
   const values = new Map<string, string | string[]>();
-  for (const [, rawName, rawValue] of text.matchAll(PAIR)) {
+  for (const [rawName, rawValue] of rawPairs(text)) {
     const name = safeDecode(rawName);
     const value = safeDecode(rawValue);
     if ((name === null || value === null) && strict) return null;
@@ -133,7 +164,8 @@ function readPairs(text: string, strict: boolean): LinkParams | null {
     const item = value ?? rawValue;
     const held = values.get(key);
     if (held === undefined) values.set(key, item);
-    else values.set(key, Array.isArray(held) ? [...held, item] : [held, item]);
+    else if (Array.isArray(held)) held.push(item);
+    else values.set(key, [held, item]);
   }
   return Object.fromEntries(values);
 }
@@ -145,7 +177,7 @@ function readPairs(text: string, strict: boolean): LinkParams | null {
 export function parseUrlParams(text: string): LinkParams;
 export function parseUrlParams(text: string, key: string): string | string[];
 export function parseUrlParams(text: string, key: string = ''): LinkParams | string | string[] {
-  const params = readPairs(text ?? '', false) ?? {};
+  const params = readPairs(typeof text === 'string' ? text : '', false) ?? {};
   if (!key) return params;
   return Object.prototype.hasOwnProperty.call(params, key) ? params[key] : '';
 }
@@ -185,6 +217,8 @@ export function isLinkRoute(path: string): path is LinkRouteName {
 function linkRouteParams(params: LinkParams): RouteParams {
   const kept: RouteParams = { ...params };
   for (const name of CALLBACK_PARAMS) delete kept[name];
+  // copied on by assignment, it would replace the prototype of the screen's parameters
+  delete kept['__proto__'];
   return kept;
 }
 
@@ -205,11 +239,12 @@ function openInApp(path: string, params: LinkParams, extra: RouteParams): void {
 
 type DetailInfo = (id: number | string, raw: boolean) => Promise<any>;
 
-const DETAIL_INFO: Record<string, DetailInfo> = {
-  MDetails: RBannerInfo,
-  HotDetails: RHotInfo,
-  AdsDetails: RAdsInfo,
-};
+// A Map, so that a path named like a built-in property of objects finds nothing.
+const DETAIL_INFO = new Map<string, DetailInfo>([
+  ['MDetails', RBannerInfo],
+  ['HotDetails', RHotInfo],
+  ['AdsDetails', RAdsInfo],
+]);
 
 function detailId(value: string | string[] | undefined): number | null {
   const text = Array.isArray(value) ? value[0] : value;
@@ -223,7 +258,7 @@ function getCheckSomeDetails(
   action: () => void,
   depth: number,
 ): void {
-  const info = DETAIL_INFO[path];
+  const info = DETAIL_INFO.get(path);
   if (!info) {
     action();
     return;
@@ -241,12 +276,21 @@ function getCheckSomeDetails(
   );
 }
 
+const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
+
+/** A jump type as a number: a number, or digits sent as text; null for anything else. */
+export function jumpTypeOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return null;
+}
+
 function followJumpRecord(
   record: JumpRecord | null | undefined,
   action: (() => void) | undefined,
   depth: number,
 ): void {
-  const type = record?.jump_type;
+  const type = jumpTypeOf(record?.jump_type);
   if (type === 1) {
     action?.();
   } else if (type === 2 || type === 3) {
@@ -256,6 +300,10 @@ function followJumpRecord(
 
 function dispatch(link: string | null | undefined, extra: RouteParams, depth: number): void {
   if (!link) return;
+  if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH) {
+    noFoundTip();
+    return;
+  }
   let decoded = safeDecode(link);
   if (decoded === null) {
     noFoundTip();

@@ -53,12 +53,14 @@ describe('between tests', () => {
   let staleWait: Promise<unknown>;
   const leftListener = jest.fn();
 
-  it('(a test that leaves a wait, a screen, a listener, fake timers and a request behind)', () => {
+  it('(a test that leaves a wait, a screen, a listener, fake timers and a request behind)', async () => {
     render(<Text testID="left-over">left</Text>);
     Events.on('alert', leftListener);
     globals.activeRouterName = 'Left';
     server.control.next({ path: '/v1/app/version/info', delayMs: 300 });
     request('/v1/app/version/info').catch(() => {});
+    // the stand-in holds its answer on the timers of the moment: let it start on real ones
+    await until(() => server.control.log().length === 1);
     jest.useFakeTimers(fakeTimers.timersOnly);
     expect(requestsInFlight()).toBe(1);
     staleWait = until(() => false).catch((error) => error);

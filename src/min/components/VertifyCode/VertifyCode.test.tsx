@@ -175,6 +175,38 @@ describe('VertifyCode', () => {
       expect(record()).toEqual({ num: 2, createTime: '' });
     });
 
+    it('asks for one code at a time: a second press before the answer sends nothing', () => {
+      let done: (seconds?: unknown) => void = () => {};
+      const onSend = jest.fn((next) => (done = next));
+      open({ otimes: 1, onSend }, { num: 1, createTime: '' });
+      seconds(1);
+      const link = screen.getByText('Resend');
+      fireEvent.press(link);
+      fireEvent.press(link);
+      fireEvent.press(link);
+      expect(onSend).toHaveBeenCalledTimes(1);
+      act(() => done(30));
+      expect(record()).toEqual({ num: 2, createTime: '' });
+      seconds(30);
+      fireEvent.press(screen.getByText('Resend'));
+      expect(onSend).toHaveBeenCalledTimes(2);
+    });
+
+    it('offers Resend again once a send ended without a code', () => {
+      let ended: () => void = () => {};
+      const onSend = jest.fn((_done, end) => (ended = end));
+      open({ otimes: 1, onSend }, { num: 1, createTime: '' });
+      seconds(1);
+      fireEvent.press(screen.getByText('Resend'));
+      fireEvent.press(screen.getByText('Resend'));
+      expect(onSend).toHaveBeenCalledTimes(1);
+      act(() => ended());
+      expect(resend()).toBeOnTheScreen();
+      expect(record()).toEqual({ num: 1, createTime: '' });
+      fireEvent.press(screen.getByText('Resend'));
+      expect(onSend).toHaveBeenCalledTimes(2);
+    });
+
     it('without onSend only starts the wait', () => {
       open({ otimes: 20 }, { num: 1, createTime: '' });
       seconds(20);
@@ -218,8 +250,12 @@ describe('VertifyCode', () => {
       ['older', stampBefore(5000)],
       ['unreadable', 'yesterday'],
       ['not a real date', '2025-02-30 10:00:00'],
+      // the Login screen reads these the same way: no lock
+      ['without a stamp', undefined],
+      ['stamped null', null],
+      ['stamped with a number', 20250314],
     ])('a lock %s resets the record at once and waits as usual', (_case, createTime) => {
-      open({ otimes: 0 }, { num: 4, createTime });
+      open({ otimes: 0 }, { num: 4, createTime } as unknown as SendCount);
       expect(record()).toEqual({ num: 0, createTime: '' });
       expectWait('00:01:30');
     });

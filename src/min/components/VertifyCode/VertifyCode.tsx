@@ -27,8 +27,12 @@ export type VertifyCodeProps = {
   ukey?: SendCountKey;
   /** The server's wait for the current code; 0 or less means 90 s. */
   otimes?: number;
-  /** Sends a new code, then calls `done` (optionally with the new wait in seconds). */
-  onSend?: (done: (seconds?: unknown) => void) => void;
+  /**
+   * Sends a new code, then calls `done` (optionally with the new wait in seconds); `ended` tells
+   * that a send which brought no code is over. Until one of them comes, Resend asks for no
+   * other code.
+   */
+  onSend?: (done: (seconds?: unknown) => void, ended: () => void) => void;
   /** Checks the code; calls `success` when accepted or `failure` when wrong. */
   onSubmit?: (
     digits: string[],
@@ -95,6 +99,9 @@ export function VertifyCode({
 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const open = useRef(false);
+  /** The send asked for and not yet answered, by its number; 0 for none. */
+  const sending = useRef(0);
+  const sends = useRef(0);
   const latest = useRef({ record: EMPTY_RECORD, ukey, otimes, onSend, onSubmit, needEntoSend });
   const record = userInfo[ukey] ?? EMPTY_RECORD;
   useLayoutEffect(() => {
@@ -175,17 +182,26 @@ export function VertifyCode({
       startWait();
       return;
     }
+    // one send at a time: a second press before the answer would count a code twice
+    if (sending.current !== 0) return;
+    sends.current += 1;
+    const id = sends.current;
+    sending.current = id;
+    const release = () => {
+      if (sending.current === id) sending.current = 0;
+    };
     const countAtPress = countOf(latest.current.record);
     let answered = false;
     send((given?: unknown) => {
       if (answered) return;
       answered = true;
+      release();
       if (open.current) {
         changeErrs(['opwd', 'timeOut'], false);
         startWait(given);
       }
       setCounts(countAtPress);
-    });
+    }, release);
   }, [changeErrs, setCounts, startWait]);
 
   // Opening: restore a running lock, or start the wait for the code the opener sent. Runs once

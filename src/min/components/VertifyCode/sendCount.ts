@@ -24,15 +24,21 @@ export function waitOf(value: unknown): number | null {
 }
 
 /**
- * Seconds of the lock still to run for a record stamped at `createTime`, 0 to 600. An empty
- * stamp is a lock that has just begun; a stamp that can't be read is no lock.
+ * Whole seconds since a send-count stamp. An empty stamp is now (0); a stamp that is missing or
+ * can't be read holds no lock (infinitely old). Login and the code entry both read it this way.
  */
-export function lockSecondsLeft(createTime: unknown): number {
-  if (createTime === '') return LOCK_SECONDS;
-  if (typeof createTime !== 'string') return 0;
+export function stampAge(createTime: unknown): number {
+  if (createTime === '') return 0;
+  if (typeof createTime !== 'string') return Number.POSITIVE_INFINITY;
   const stamped = dayjs(createTime, STAMP_FORMAT, true);
-  if (!stamped.isValid()) return 0;
-  const age = dayjs().diff(stamped, 'second');
+  if (!stamped.isValid()) return Number.POSITIVE_INFINITY;
+  return dayjs().diff(stamped, 'second');
+}
+
+/** Seconds of the lock still to run for a record stamped at `createTime`, 0 to 600. */
+export function lockSecondsLeft(createTime: unknown): number {
+  const age = stampAge(createTime);
+  if (!Number.isFinite(age)) return 0;
   return Math.min(LOCK_SECONDS, Math.max(0, LOCK_SECONDS - age));
 }
 

@@ -225,6 +225,26 @@ describe('Webview messages', () => {
     expect(calls.length > 0).toBe(accepted);
   });
 
+  it.each([
+    ['a title', '{"title":"T"}', [['onRecive', { title: 'T' }]]],
+    ['a link', '{"type":"jump","url":"/Stores"}', [['onRecive', { type: 'jump', url: '/Stores' }]]],
+    ['a height', '{"type":"height","height":300}', [['onRecive', { type: 'height', height: 300 }]]],
+  ])(
+    'with receiveAnyOrigin, %s from a foreign page is handed on and nothing more',
+    (_, data, expected) => {
+      const { calls } = renderView({ url: 'https://pages.example/', receiveAnyOrigin: true });
+      post(data, 'https://pages.example/x');
+      expect(calls).toEqual(expected);
+      expect(heightOf()).toBe(0);
+    },
+  );
+
+  it('with receiveAnyOrigin, a trusted page is handled in full as before', () => {
+    const { calls } = renderView({ url: `${appConfig.baseUrl}/page`, receiveAnyOrigin: true });
+    post('{"type":"jump","url":"/Stores"}', `${OWN_HOST}/page`);
+    expect(calls.map(([name]) => name)).toEqual(['onRecive', 'onJump']);
+  });
+
   it("accepts the override's hosts only while the override is set", () => {
     const { calls } = renderView({ url: 'https://dev.example.com/kavel' });
     post('{"step":"1"}', 'https://dev.example.com/kavel');

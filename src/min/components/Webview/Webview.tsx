@@ -30,6 +30,11 @@ export type WebviewProps = {
   needSafeView?: boolean;
   /** Follows a link message's `url`; the link dispatcher by default. */
   onJump?: (url: string) => void;
+  /**
+   * Hands messages of pages on any host to `onRecive` too (the developer page of a test
+   * build). Heights, links and titles are still taken only from the trusted hosts.
+   */
+  receiveAnyOrigin?: boolean;
 };
 
 const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
@@ -46,6 +51,7 @@ function WebviewView({
   authHeight = false,
   needSafeView = true,
   onJump = goJump,
+  receiveAnyOrigin = false,
 }: WebviewProps) {
   const view = useRef<AppWebViewHandle>(null);
   const [height, setHeight] = useState(0);
@@ -61,10 +67,12 @@ function WebviewView({
   );
 
   const receive = ({ data, url: from }: WebMessage) => {
-    if (!isTrustedSource(from, !address)) return;
+    const trusted = isTrustedSource(from, !address);
+    if (!trusted && !receiveAnyOrigin) return;
     const message = parseWebviewMessage(data);
     if (!message) return;
     onRecive?.(message);
+    if (!trusted) return;
     if (message.type === 'height') {
       if (message.height !== undefined) setHeight(message.height);
       return;

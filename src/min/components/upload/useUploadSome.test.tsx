@@ -365,17 +365,38 @@ describe('useUploadSome', () => {
       expect(camera).not.toHaveBeenCalled();
     });
 
-    it('when the server refuses the upload: its dialog, no report', async () => {
+    it.each<[string, object, string[]]>([
+      ['a refusal', { code: 40020, msg: 'No file' }, ['No file', '(error code 40020)']],
+      [
+        'a refusal whose message is a record',
+        { rawBody: '{"code":40020,"msg":{"en":"No file"}}' },
+        ['', '(error code 40020)'],
+      ],
+      [
+        'an answer without a code',
+        { rawBody: '{"msg":"Saved","data":{"file_path":"/a.png"}}' },
+        ['Upload failed, please try again later'],
+      ],
+      [
+        'a code that is a record',
+        { rawBody: '{"code":{"value":0},"data":{"file_path":"/a.png"}}' },
+        ['Upload failed, please try again later'],
+      ],
+    ])('when the server answers %s: one dialog, no report', async (_case, answer, text) => {
       const emit = jest.spyOn(Events, 'emit');
-      server.control.next({ path: '/v1/upload/public/file', code: 40020, msg: 'No file' });
+      const alerts = () =>
+        emit.mock.calls.filter(([event]) => event === 'alert').map(([, options]) => options);
+      server.control.next({ path: '/v1/upload/public/file', ...answer });
       library.mockResolvedValue(picked(picture('refused.png')));
       const callback = mount();
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
-      await waitFor(() => expect(uploads()).toHaveLength(1));
+      await waitFor(() => expect(alerts()).toHaveLength(1));
       await settled();
+      expect(alerts()).toHaveLength(1);
+      expect(alerts()[0]).toEqual(expect.objectContaining({ text }));
+      expect(uploads()).toHaveLength(1);
       expect(callback).not.toHaveBeenCalled();
-      expect(emit.mock.calls.filter(([event]) => event === 'alert')).toHaveLength(1);
     });
   });
 

@@ -5,6 +5,7 @@ import { SEEDED_TOKEN } from '../../../../devserver/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as apis from '../../api/apis';
 import { RSendCode } from '../../api/apis';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
@@ -57,6 +58,7 @@ const server = setUpStandIn();
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   globals.isConnected = true;
+  globals.loginInfo = {};
 });
 
 const paths = () => server.control.log().map((entry) => entry.path);
@@ -308,6 +310,89 @@ describe('Join', () => {
       expect(server.control.log()).toHaveLength(before);
       expect(shell.current().name).toBe('Join');
     });
+  });
+
+  describe('a check answered after the member left Join', () => {
+    /** Keeps the code checks made from now on; the result waits until each has been handled. */
+    function watchChecks() {
+      const pending: Promise<unknown>[] = [];
+      const check = apis.RSendCodeVerify;
+      jest.spyOn(apis, 'RSendCodeVerify').mockImplementation((...args) => {
+        const request = check(...args);
+        pending.push(request);
+        return request;
+      });
+      return () =>
+        act(async () => {
+          await Promise.allSettled(pending);
+        });
+    }
+
+    it.each([
+      // where the answer would have led, how the member left, number
+      ['Bind', 'went back', MEMBER_WITHOUT_KAVEL, 'back'],
+      ['the login', 'went back', LINKED_MEMBER, 'back'],
+      ['Bind', 'opened another screen', MEMBER_WITHOUT_KAVEL, 'over'],
+      ['the login', 'opened another screen', LINKED_MEMBER, 'over'],
+    ] as const)(
+      'that leads to %s: nothing opens once the member %s',
+      async (_to, _how, mobile, leave) => {
+        const answered = watchChecks();
+        const login = jest.spyOn(apis, 'RLogin');
+        const shell = await openJoin({ mobile, below: ['Setting'] });
+        server.control.next({ path: VERIFY, delayMs: 300 });
+        submit(OTP, 'Login');
+        await waitFor(() => expect(paths()).toContain(VERIFY));
+        act(() => {
+          if (leave === 'back') shell.navigation.goBack();
+          else shell.navigation.navigate('Stores');
+        });
+        const stack = shell.stack();
+
+        await answered();
+
+        expect(shell.stack()).toEqual(stack);
+        expect(login).not.toHaveBeenCalled();
+        expect(globals.loginInfo.accessToken).toBeUndefined();
+      },
+    );
+
+    it('that would show the form: the wizard stays on the code step', async () => {
+      const answered = watchChecks();
+      const shell = await openJoin();
+      server.control.next({ path: VERIFY, delayMs: 300 });
+      submit(OTP);
+      await waitFor(() => expect(paths()).toContain(VERIFY));
+      act(() => shell.navigation.navigate('Stores'));
+      await answered();
+      act(() => shell.navigation.goBack());
+      await waitFor(() => expect(shell.current().name).toBe('Join'));
+      expect(screen.queryByTestId('form-double')).toBeNull();
+      expect(screen.getByText('Enter Verification Code')).toBeOnTheScreen();
+    });
+  });
+
+  it('a login answer without a token is refused like a wrong code', async () => {
+    const shell = await openJoin({ mobile: LINKED_MEMBER });
+    server.control.next({ path: LOGIN, code: 0, data: { token: '' } });
+    submit(OTP, 'Login');
+    await waitFor(() =>
+      expect(message()).toHaveTextContent('Verification code is incorrect, please retry.'),
+    );
+    expect(shell.stack()).toEqual(['TabBar', 'Login', 'Join']);
+    expect(globals.loginInfo.accessToken).toBeUndefined();
+  });
+
+  it('a second press of the form while its login runs logs in once', async () => {
+    const shell = await openJoin({ patch: { is_kavel_member: true } });
+    submit(OTP);
+    await waitFor(() => expect(screen.getByText('form of flow 2')).toBeOnTheScreen());
+    server.control.next({ path: LOGIN, code: 0, data: { token: SEEDED_TOKEN }, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('form-double'));
+    await waitFor(() => expect(paths()).toContain(LOGIN));
+    fireEvent.press(screen.getByTestId('form-double'));
+    await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
+    expect(paths().filter((path) => path === LOGIN)).toHaveLength(1);
   });
 
   it('the back arrow returns to Login', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VertifyCodeProps } from '../../components/VertifyCode';
 import { pxToDp } from '../../config/scale';
+import { useOnScreen } from '../../hooks/useOnScreen';
 import Layout from '../../router/Layout';
 import { useLoginData } from '../../store/hooks';
 import Code from './components/Code';
@@ -48,6 +49,7 @@ export default function Join() {
   const [active, setActive] = useState(1);
   const [showOpwdErr, setShowOpwdErr] = useState(false);
   const errTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScreen = useOnScreen();
 
   const flow = flowOf(loginData);
   const sendType = loginData.auth_type === 2 ? 'email' : 'phone';
@@ -91,6 +93,8 @@ export default function Join() {
       held.auth_id,
       code,
       () => {
+        // a check answered after the member left Join opens nothing over the screen now shown
+        if (!onScreen()) return;
         success();
         if (heldFlow !== 3) {
           setActive(2);
@@ -110,6 +114,7 @@ export default function Join() {
   };
 
   const onFormDone = () => {
+    if (isLoading) return;
     if (readLoginData().is_kavel_member === true) loginAndJumpHome(() => {});
     else setActive(3);
   };

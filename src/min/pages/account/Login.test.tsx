@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Linking, StyleSheet } from 'react-native';
 
+import * as apis from '../../api/apis';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
@@ -62,6 +63,22 @@ async function fillIn({ country_code, mobile }: { country_code: string; mobile: 
 
 const pressSms = () => fireEvent.press(screen.getByTestId('login-send-1'));
 const pressEmail = () => fireEvent.press(screen.getByTestId('login-send-2'));
+
+/** Keeps the login sends made from now on; the result waits until each has been handled. */
+function watchSends() {
+  const pending: Promise<unknown>[] = [];
+  const send = apis.RSendCode;
+  jest.spyOn(apis, 'RSendCode').mockImplementation((...args: Parameters<typeof send>) => {
+    const request = send(...args);
+    pending.push(request);
+    return request;
+  });
+  return () =>
+    act(async () => {
+      // the screen's own handlers were attached first, so they have run once these settle
+      await Promise.allSettled(pending);
+    });
+}
 
 const stampSecondsAgo = (seconds: number) =>
   dayjs().subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
@@ -161,6 +178,55 @@ describe('the send count', () => {
   );
 
   it.each([
+    ['without a stamp', undefined],
+    ['stamped null', null],
+    ['stamped with a number', 20250314],
+    ['with an unreadable stamp', 'yesterday'],
+  ])(
+    'a count of 3 %s holds no lock, as in the code entry: the code is sent',
+    async (_case, createTime) => {
+      const loginTime = { num: 3, createTime } as unknown as SendCount;
+      const shell = await openLogin(undefined, { flow: { ...ACTIVE_MEMBER }, loginTime });
+      await fillIn(ACTIVE_MEMBER);
+      pressSms();
+      await waitFor(() => expect(shell.current().name).toBe('Join'));
+      expect(sends()).toHaveLength(1);
+      expect(counterOf(shell)).toEqual({ num: 1, createTime: '' });
+    },
+  );
+
+  it('a skipped send takes the delivery pressed and the callback of this opening', async () => {
+    const earlier = jest.fn();
+    const successBackFn = jest.fn();
+    const shell = await openLogin(
+      { successBackFn },
+      {
+        flow: { ...ACTIVE_MEMBER, auth_type: 1, successBackFn: earlier },
+        loginTime: { num: 3, createTime: stampSecondsAgo(30) },
+      },
+    );
+    await fillIn(ACTIVE_MEMBER);
+    pressEmail();
+    await waitFor(() => expect(shell.current().name).toBe('Join'));
+    await settled();
+    expect(sends()).toHaveLength(0);
+    expect(flowOf(shell).auth_type).toBe(2);
+    expect(flowOf(shell).successBackFn).toBe(successBackFn);
+  });
+
+  it('a skipped send from an opening without a callback drops the earlier one', async () => {
+    const shell = await openLogin(undefined, {
+      flow: { ...ACTIVE_MEMBER, auth_type: 2, successBackFn: jest.fn() },
+      loginTime: { num: 3, createTime: stampSecondsAgo(30) },
+    });
+    await fillIn(ACTIVE_MEMBER);
+    pressSms();
+    await waitFor(() => expect(shell.current().name).toBe('Join'));
+    expect(flowOf(shell).auth_type).toBe(1);
+    expect(flowOf(shell).successBackFn).toBeUndefined();
+  });
+
+  it.each([
     ['the region', { country_code: '+853', mobile: '51234567' }],
     ['the number', { country_code: '+852', mobile: '51234568' }],
   ])('starts again when %s differs from the last send', async (_what, earlier) => {
@@ -218,7 +284,8 @@ describe('the send count', () => {
 
 describe('the send answer', () => {
   it.each([
-    [1, undefined, 0],
+    // an answer without `ttl` (the stand-in's carries one: the patch takes it out)
+    [1, { ttl: undefined }, 0],
     [2, { ttl: 60 }, 60],
   ] as const)(
     'with delivery %s for an active member fills the flow and opens Join',
@@ -277,6 +344,41 @@ describe('the send answer', () => {
     await waitFor(() => expect(shell.current().name).toBe('Join'));
     await settled();
     expect(sends().map((entry) => entry.body)).toEqual([{ ...ACTIVE_MEMBER, auth_type: 1 }]);
+  });
+
+  it.each([
+    ['the member went back', (shell: Shell) => shell.navigation.goBack()],
+    ['another screen opened over Login', (shell: Shell) => shell.navigation.navigate('Stores')],
+  ])('an answer that comes after %s opens nothing', async (_case, leave) => {
+    const answered = watchSends();
+    const shell = await mountShell({ screens: { Login }, children: <AlertBox /> });
+    act(() => shell.navigation.navigate('Setting'));
+    act(() => shell.navigation.navigate('Login'));
+    await screen.findByTestId('login-page');
+    await waitFor(() => expect(shell.stack()).toEqual(['TabBar', 'Setting', 'Login']));
+    server.control.next({ path: SEND, delayMs: 300 });
+    await fillIn(ACTIVE_MEMBER);
+    pressSms();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    act(() => leave(shell));
+    const stack = shell.stack();
+
+    await answered();
+    expect(shell.stack()).toEqual(stack);
+    expect(shell.stack()).not.toContain('Join');
+    expect(flowOf(shell).mobile).toBe('');
+  });
+
+  it('an e-mail answer for a non-member that comes after leaving shows no dialog', async () => {
+    const answered = watchSends();
+    const shell = await openLogin();
+    server.control.next({ path: SEND, patch: { is_member: false }, delayMs: 300 });
+    await fillIn(ACTIVE_MEMBER);
+    pressEmail();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    act(() => shell.navigation.goBack());
+    await answered();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
   it('by e-mail for a non-member offers the SMS join, which opens Join with SMS', async () => {

@@ -1,6 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,10 +16,11 @@ import { answerData } from '../../api/answer';
 import { Input } from '../../components/Input/Input';
 import { Picker } from '../../components/Picker/Picker';
 import { Text } from '../../components/Text';
-import { LOCK_SECONDS, SEND_LIMIT, STAMP_FORMAT } from '../../components/VertifyCode/sendCount';
+import { LOCK_SECONDS, SEND_LIMIT, stampAge } from '../../components/VertifyCode/sendCount';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
+import { useOnScreen } from '../../hooks/useOnScreen';
 import Layout from '../../router/Layout';
 import { MyTabBar } from '../../router/MyTabBar';
 import { useLoginData, useUserInfo } from '../../store/hooks';
@@ -29,8 +28,6 @@ import { BASE_PHONE_AREA, ContactServiceEmail } from '../../utils/constants';
 import { showAlert } from '../../utils/overlay';
 import { checkPhoneByArea } from '../../utils/validators';
 import { useLogin, type Answer, type AuthCodeInfo } from './hooks/useLogin';
-
-dayjs.extend(customParseFormat);
 
 const banner = require('../../assets/login-banner.png');
 const sorryTip = require('../../assets/soory-tip.png');
@@ -42,14 +39,6 @@ const UNCOUNTED_SEND = '40040';
 type AuthType = 1 | 2;
 type SendTarget = { country_code: string; mobile: string; auth_type: AuthType };
 type LoginParams = { successBackFn?: unknown } | undefined;
-
-/** Seconds since a send-count stamp; an empty stamp is now, an unreadable one holds no lock. */
-function secondsSince(createTime: unknown): number {
-  if (createTime === '' || createTime == null) return 0;
-  const stamped = dayjs(String(createTime), STAMP_FORMAT, true);
-  if (!stamped.isValid()) return Number.POSITIVE_INFINITY;
-  return dayjs().diff(stamped, 'second');
-}
 
 function openMail(address: string): void {
   try {
@@ -71,6 +60,7 @@ export default function Login() {
   const { goSendCode, isLoading } = useLogin();
   const { loginData, handleLoginData } = useLoginData();
   const { userInfo, handleUserInfo } = useUserInfo();
+  const onScreen = useOnScreen();
 
   const [mobile, setMobile] = useState('');
   const [countryCode, setCountryCode] = useState<string>(BASE_PHONE_AREA[0]);
@@ -89,6 +79,8 @@ export default function Login() {
   };
 
   const onAnswer = (target: SendTarget, answer: Answer<AuthCodeInfo>) => {
+    // the member left before the answer came: it opens nothing over another screen
+    if (!onScreen()) return;
     const data = answerData<AuthCodeInfo>(answer);
     if (String(answer?.code) === UNCOUNTED_SEND) {
       handleLoginData({ auth_type: target.auth_type, successBackFn, ...data });
@@ -139,10 +131,11 @@ export default function Login() {
     if (!sameNumber) {
       handleUserInfo({ loginTime: { createTime: '', num: 0 } });
     } else if (
-      (loginTime?.num ?? 0) >= SEND_LIMIT &&
-      secondsSince(loginTime?.createTime) <= LOCK_SECONDS
+      Number(loginTime?.num ?? 0) >= SEND_LIMIT &&
+      stampAge(loginTime?.createTime) <= LOCK_SECONDS
     ) {
-      // still locked: the code step shows the rest of the wait
+      // still locked: the code step shows the rest of the wait, for this opening's delivery
+      handleLoginData({ auth_type, successBackFn });
       openJoin();
       return;
     }
@@ -212,7 +205,7 @@ export default function Login() {
                     {t('Mobile No. format is incorrect')}
                   </Text>
                 ) : null}
-                <Text style={[styles.hint, { fontFamily: font }]}>
+                <Text testID="login-hint" style={[styles.hint, { fontFamily: font }]}>
                   {t('Please select preferred verification code delivery method.')}
                 </Text>
               </View>
@@ -284,12 +277,12 @@ const styles = StyleSheet.create({
   messages: {
     height: pxToDp(100),
     width: pxToDp(315),
-    justifyContent: 'space-between',
     paddingVertical: pxToDp(8),
   },
   error: { color: '#EE0A24', fontSize: pxToDp(13), lineHeight: pxToDp(18) },
   link: { textDecorationLine: 'underline' },
-  hint: { color: '#666666', fontSize: pxToDp(13), lineHeight: pxToDp(18) },
+  // held at the foot of the area whether or not a message stands above it
+  hint: { marginTop: 'auto', color: '#666666', fontSize: pxToDp(13), lineHeight: pxToDp(18) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

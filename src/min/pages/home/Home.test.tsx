@@ -262,7 +262,7 @@ describe('chips and paging', () => {
 });
 
 describe('taps and tracking', () => {
-  const planned = (jump_type: number) =>
+  const planned = (jump_type: number | string) =>
     offer(31, {
       spread_category_id: 2,
       jump_type,
@@ -272,6 +272,8 @@ describe('taps and tracking', () => {
   it.each([
     ['type 3 sends the plan of its link', 3, { planId: 'P 01', planName: 'Year end' }],
     ['type 2 sends no plan', 2, { planId: '', planName: '' }],
+    ['type "3" as text sends the plan of its link', '3', { planId: 'P 01', planName: 'Year end' }],
+    ['type "2" as text sends no plan', '2', { planId: '', planName: '' }],
   ])('a carousel tap of a member: %s', async (_, jumpType, plan) => {
     const report = jest.spyOn(trackingClient, 'homeClickReport').mockImplementation(() => {});
     server.control.next({ path: LIST, data: { list: [offer(30), planned(jumpType)] } });
@@ -316,6 +318,19 @@ describe('taps and tracking', () => {
     await until(() => expect(topCalls()).toHaveLength(2));
     await until(() => expect(screen.queryByTestId('home-in-view')).toBeNull());
   });
+
+  it.each(['/constructor', '/__proto__', '/hasOwnProperty?id=1'])(
+    'a parked link %s gets the invalid-link alert and Home stays',
+    async (link) => {
+      const alerts: unknown[] = [];
+      Events.on('alert', (options: unknown) => alerts.push(options));
+      globals.firstNeedJump = link;
+      await mountHome();
+      await until(() => expect(alerts).toHaveLength(1));
+      expect(globals.firstNeedJump).toBe('');
+      expect(screen.getByTestId('home-social')).toBeOnTheScreen();
+    },
+  );
 
   it('follows a link parked before any page once, on the first mount', async () => {
     globals.firstNeedJump = '/Stores';

@@ -42,13 +42,20 @@ function gated(send: () => Promise<unknown>): Promise<unknown> {
   return pending;
 }
 
-type CouponRoute = { params?: { type?: number | string } };
+type CouponRoute = {
+  params?: {
+    type?: number | string;
+    /** New with each write-off that opens the tab, also when `type` stays the same. */
+    reloadKey?: number | string;
+  };
+};
 
 export default function Coupon({ route }: { route?: CouponRoute }) {
   const { t, i18n } = useTranslation();
   const font = useFontFamily('notoMedium', 'robotoMedium');
   const { netIsConnected } = useNetConnected();
   const type = route?.params?.type ?? 1;
+  const reloadKey = route?.params?.reloadKey;
   const language = i18n.language;
   const [topTab, setTopTab] = useState(1);
   const [chip, setChip] = useState(0);
@@ -83,7 +90,7 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
 
   useEffect(() => {
     if (netIsConnected === true) refresh();
-  }, [chip, type, netIsConnected, language, refresh]);
+  }, [chip, type, reloadKey, netIsConnected, language, refresh]);
 
   const getVaildData = useCallback((callback: (valid: CouponItem[]) => void) => {
     goCheckNetToFetch(() => {

@@ -190,6 +190,21 @@ describe('the coupon body', () => {
     expect(screen.getByTestId('coupon-tag')).toHaveTextContent(text);
   });
 
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['empty in both languages', { en: '', 'zh-Hant': '' }],
+    ['empty in the language shown', { en: '', 'zh-Hant': '旺角店' }],
+    ['blank', { en: '  ', 'zh-Hant': '  ' }],
+  ])('a store name %s leaves the store line out', async (_case, store_name) => {
+    server.control.next({ path: INFO, patch: { store_name } });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await loadedCode('CPN-50001-A7K2');
+    expect(screen.queryByTestId('coupon-store')).toBeNull();
+    expect(screen.queryByText(/<\s*>/)).toBeNull();
+    expect(screen.getByTestId('coupon-name')).toBeOnTheScreen();
+  });
+
   it('shows the Chinese texts under "zh"', async () => {
     await i18n.changeLanguage('zh');
     await openDetails({ id: 50002, list: coupons(50002) });
@@ -270,7 +285,7 @@ describe('the pass-code write-off', () => {
     fireEvent.changeText(field(), '135790');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(shell.current().name).toBe('Coupon'));
-    expect(shell.current().params).toEqual({ type: 2 });
+    expect(shell.current().params).toEqual({ type: 2, reloadKey: expect.any(Number) });
   });
 
   it('a refusal under another pass-through code is no write-off', async () => {

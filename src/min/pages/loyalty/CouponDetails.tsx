@@ -55,6 +55,13 @@ const EMPTY_COUPON: CouponItem = {
   qrcode: '',
 };
 
+/** Every write-off sent on to the Coupon tab carries a new one, so that each reloads the tab. */
+let writeOffs = 0;
+function nextWriteOff(): number {
+  writeOffs += 1;
+  return writeOffs;
+}
+
 const ignore = () => {
   // the request layer has reported it; what is shown stays
 };
@@ -153,6 +160,8 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
   const pending = notYetUsable(coupon);
   const tag = tagOf(coupon.target_member);
   const qrcode = coupon.qrcode ?? '';
+  // a coupon without a store name leaves the line out rather than show "<>"
+  const storeName = langText(coupon.store_name, language);
   const sku = langTextStrict(coupon.reward_sku_name, language);
   const html = langText(coupon.reward_intro, language) + langText(coupon.reward_clause, language);
 
@@ -182,7 +191,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             navigation.goBack();
             refresh?.();
           } else {
-            navigation.navigate('Coupon', { type: 2 });
+            navigation.navigate('Coupon', { type: 2, reloadKey: nextWriteOff() });
           }
         }, ignore)
         .finally(() => {
@@ -227,9 +236,11 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
                   {qrcode}
                 </Text>
               ) : null}
-              <Text testID="coupon-store" style={[styles.store, { fontFamily: boldFont }]}>
-                {t('Store_can', { name: langText(coupon.store_name, language) })}
-              </Text>
+              {storeName.trim() !== '' ? (
+                <Text testID="coupon-store" style={[styles.store, { fontFamily: boldFont }]}>
+                  {t('Store_can', { name: storeName })}
+                </Text>
+              ) : null}
               <View style={styles.tear}>
                 <View style={[styles.notch, styles.notchLeft]} />
                 <View style={styles.dashes} />

@@ -30,6 +30,7 @@ import {
 } from '../../store';
 import { ContactEmail, ContactPhone, ContactPhonePrefix } from '../../utils/constants';
 import Ecard from './Ecard';
+import { findByTestId, scanQr, type HostNode } from './qrTestScan';
 
 const USER_INFO = '/v1/user/info';
 const TIER = '/v1/user/tier/info';
@@ -332,6 +333,18 @@ describe('the card', () => {
       logoBorderRadius: pxToDp(80),
       logoMargin: 0,
     });
+  });
+
+  it.each([
+    ['a normal member', 1],
+    ['a gold member', 2],
+  ])('draws a code that two decoders read with the logo in place, for %s', async (_label, tier) => {
+    await mountCard({ tier });
+    await firstAnswer();
+    await until(() => expect(qr()?.props.value).toBe(SERVER_QR));
+    const view = findByTestId(screen.toJSON() as HostNode | HostNode[], 'ecard-qrcode');
+    expect(view).toBeDefined();
+    expect(scanQr(view!)).toEqual({ jsqr: SERVER_QR, zxing: SERVER_QR });
   });
 
   it('leaves the box empty for a record without a code', async () => {

@@ -30,6 +30,11 @@ const BEAT_MS = 60000;
 const KAVEL_ERROR = '310202';
 const GOLD_TIER = 2;
 const QR_SIZE = 228;
+/**
+ * The logo covers the middle of the code, more than the library's default error correction
+ * ("M") can restore; "H" restores up to 30 % of the code words, so the code scans with the logo.
+ */
+const QR_LEVEL = 'H';
 const FULL_BRIGHTNESS = 255;
 
 // The heartbeat's timer; swap these two for a timer that keeps running in the background.
@@ -158,6 +163,7 @@ export default function Ecard() {
             value={qrcode}
             size={pxToDp(QR_SIZE)}
             color="black"
+            ecl={QR_LEVEL}
             logo={goldCard ? goldLogo : normalLogo}
             logoSize={pxToDp(80)}
             logoBorderRadius={pxToDp(80)}

@@ -12,6 +12,7 @@ import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as apis from '../../api/apis';
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
@@ -277,6 +278,73 @@ describe('reloads', () => {
     await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
+  });
+});
+
+describe('a link to another campaign while the screen is on top', () => {
+  /** Keeps the campaign requests made from now on; the result waits until each is handled. */
+  function watchInfo() {
+    const pending: Promise<unknown>[] = [];
+    const info = apis.RActivityInfo;
+    jest.spyOn(apis, 'RActivityInfo').mockImplementation((...args) => {
+      const request = info(...args);
+      pending.push(request);
+      return request;
+    });
+    return () =>
+      act(async () => {
+        await Promise.allSettled(pending);
+      });
+  }
+
+  const openOther = (shell: Shell) =>
+    act(() =>
+      shell.navigation.navigate('EstampDetails', {
+        id: 702,
+        planid: 'CRM-E702',
+        planname: 'Plan Picnic',
+      }),
+    );
+
+  it('loads the campaign it names', async () => {
+    const shell = await openDetail();
+    await loaded();
+    openOther(shell);
+    await waitFor(() =>
+      expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Gold Picnic Set'),
+    );
+    expect(shell.stack()).toEqual(['TabBar', 'EstampDetails']);
+    expect(calls().map((entry) => entry.query)).toEqual(['activity_id=701', 'activity_id=702']);
+    await waitFor(async () =>
+      expect(await getStorage('activityInfo')).toMatchObject({ activity_id: 702 }),
+    );
+    expect(pageData).toHaveBeenLastCalledWith('EstampDetails', {
+      stampProgramId: 'CRM-E702',
+      stampProgramName: 'Plan Picnic',
+    });
+  });
+
+  it('drops a late answer for the campaign shown before: record, balance, texts and store', async () => {
+    const settled = watchInfo();
+    // the first campaign's answer is slow and comes after the second one's
+    server.control.next({ path: INFO, delayMs: 800 });
+    const shell = await openDetail();
+    await waitFor(() =>
+      expect(server.control.log().some((entry) => entry.path === INFO)).toBe(true),
+    );
+    openOther(shell);
+    await waitFor(() =>
+      expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Gold Picnic Set'),
+    );
+    const shownBalance = screen.getByTestId('estamp-detail-available').props.children;
+
+    await settled();
+
+    expect(calls()).toHaveLength(2);
+    expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Gold Picnic Set');
+    expect(screen.getByTestId('estamp-detail-available').props.children).toEqual(shownBalance);
+    expect(screen.queryByTestId('reward-9101')).toBeNull();
+    expect(await getStorage('activityInfo')).toMatchObject({ activity_id: 702 });
   });
 });
 

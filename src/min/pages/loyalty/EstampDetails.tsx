@@ -158,7 +158,8 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
       if (!pages) return;
       const { setList, setTotal } = pages;
       pending = RActivityInfo(activityId as Id).then((answer: any) => {
-        if (!mounted.current) return;
+        // a link may have named another campaign meanwhile: this answer is for none shown
+        if (!mounted.current || String(idRef.current) !== String(activityId)) return;
         const data: DetailReply = answer?.data ?? {};
         const lang = i18n.language;
         const info: ActivityInfo =
@@ -191,6 +192,21 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
   });
   const { list, refresh } = pages;
 
+  // a link that names another campaign while this screen is on top: show that one instead
+  const idKey = hasId(id) ? String(id) : '';
+  const [shownId, setShownId] = useState(idKey);
+  if (shownId !== idKey) {
+    setShownId(idKey);
+    setCampaign({ activity_id: 0 });
+    setBalance(EMPTY_BALANCE);
+    setPictures([]);
+    setIntro('');
+    setClause('');
+    setTag('');
+    pages.setList([]);
+    pages.setTotal(0);
+  }
+
   /** Reloads the screen; with `withOpener` also the list that opened it. */
   const reload = useCallback(
     (withOpener = false) => {
@@ -212,7 +228,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
       });
     }
     return () => clearTimeout(timer);
-  }, [netIsConnected, language, token, reload]);
+  }, [netIsConnected, language, token, idKey, reload]);
 
   // a member sees the card at once (also right after a login here); a guest sees it closed
   if (cardToken !== token) {

@@ -39,8 +39,8 @@ export default function Forget() {
   const ttl = Number(loginData.ttl);
 
   // the wait of the code just sent, as the slice holds it after the answer was merged
-  const resend = (done: (seconds?: unknown) => void) =>
-    goSendCode(() => done(waitOf(store.getState().loginDataReducer.ttl) ?? WAIT_SECONDS));
+  const resend = (done: (seconds?: unknown) => void, ended: () => void) =>
+    goSendCode(() => done(waitOf(store.getState().loginDataReducer.ttl) ?? WAIT_SECONDS), ended);
 
   const goCheckCodePd = (
     digits: string[],

@@ -1,4 +1,12 @@
-import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
+import {
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -249,6 +257,72 @@ describe('redemption', () => {
     act(() => shell.navigation.goBack());
     act(() => refrash());
     await screen.findByTestId('pay-pannel');
+  });
+
+  it.each([
+    ['asked to set a PIN', { pin: false }],
+    ['holding a PIN', {}],
+  ])(
+    'refuses a reward with nothing to send before a member %s types anything',
+    async (_case, member) => {
+      server.control.next({ path: '/v1/reward/stock/info', patch: { sku_list: [] } });
+      await open({ id: 5001 }, member);
+      await stockRead();
+      plus();
+      fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+      await until(() => expect(dialog().getByText('This reward has no enough quota')).toBeTruthy());
+      await settled();
+      expect(screen.queryByTestId('pay-pannel')).toBeNull();
+      expect(dialog().queryByText('Please set up a payment PIN first')).toBeNull();
+      expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
+      expect(calls(REDEEM)).toHaveLength(0);
+    },
+  );
+
+  it('keeps the flag up for a second request after a wrong PIN, until its own answer', async () => {
+    await open({ id: 5001 }, {});
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    // the clock of the screen's timers, and of the stand-in's slow answer below, is the test's
+    jest.useFakeTimers(fakeTimers.timersAndClock);
+    try {
+      typePin('000000');
+      await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
+      server.control.next({ path: REDEEM, delayMs: 5000 });
+      fireEvent.press(dialog().getByText('Retry'));
+      act(() => jest.advanceTimersByTime(250));
+      typePin(PIN);
+      await until(() => expect(calls(REDEEM)).toHaveLength(2));
+      expect(globals.fetchRedeemSku).toBe(1);
+
+      // past the reset the first answer started
+      act(() => jest.advanceTimersByTime(1600));
+      expect(globals.fetchRedeemSku).toBe(1);
+
+      act(() => jest.advanceTimersByTime(3400));
+      await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+      expect(globals.fetchRedeemSku).toBe(1);
+      act(() => jest.advanceTimersByTime(1500));
+      expect(globals.fetchRedeemSku).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lowers the flag at once when the screen closes after the answer', async () => {
+    const shell = await open({ id: 5001 }, {});
+    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+    await stockRead();
+    plus();
+    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    typePin(PIN);
+    await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+    expect(globals.fetchRedeemSku).toBe(1);
+    act(() => shell.navigation.goBack());
+    expect(globals.fetchRedeemSku).toBe(0);
   });
 
   it('leaves the screen after an empty coupon list', async () => {

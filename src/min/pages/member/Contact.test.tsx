@@ -224,6 +224,30 @@ describe('submitting a case', () => {
     expect((calls(SEND)[0].body as any).case_category).toBe('');
   });
 
+  it('files one case for a double press while the first is sent', async () => {
+    await openContact();
+    fillForm();
+    server.control.next({ path: SEND, delayMs: 300 });
+    submit();
+    submit();
+    const dialog = await screen.findByTestId('alert-dialog');
+    expect(within(dialog).getByText('Thank you')).toBeOnTheScreen();
+    await settled();
+    expect(calls(SEND)).toHaveLength(1);
+  });
+
+  it('may file again after a refused submit', async () => {
+    await openContact();
+    fillForm();
+    server.control.next({ path: SEND, code: 40010, data: null });
+    submit();
+    const refusal = await screen.findByTestId('alert-dialog');
+    fireEvent.press(within(refusal).getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    submit();
+    await waitFor(() => expect(answered(SEND)).toHaveLength(2));
+  });
+
   it('shows no thanks after a refusal and keeps the form', async () => {
     await openContact();
     fillForm();
@@ -312,6 +336,43 @@ describe('pictures', () => {
     expect(list).toHaveLength(3);
     expect(list[0].url.startsWith(toAssets('/uploads/'))).toBe(true);
     expect(shell.current().params.index ?? 0).toBe(0);
+  });
+
+  it.each([
+    ['a single upload answered without data', { path: '/v1/upload/public/file', data: null }, 1],
+    [
+      'a single upload answered with an empty record',
+      { path: '/v1/upload/public/file', data: {} },
+      1,
+    ],
+    ['a multiple upload without a file list', { path: '/v1/upload/public/files', data: {} }, 2],
+  ])('adds no picture for %s', async (_case, scenario, count) => {
+    globalThis.FormData = RNFormData;
+    globalThis.fetch = nativeFetch as typeof fetch;
+    await openContact();
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: Array.from({ length: count }, (_, i) => pictureFile(`e${i}.png`)),
+    } as any);
+    server.control.next({ ...scenario, code: 0 });
+    fireEvent.press(screen.getByTestId('contact-browse'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
+    await waitFor(() => expect(answered(scenario.path)).toHaveLength(1));
+    await settled();
+    expect(shown()).toHaveLength(0);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['null entries', [null, undefined]],
+    ['records without a path', [{}, { file_path: '' }, { file_path: '   ' }]],
+    ['paths that are no text', [{ file_path: 42 }, { file_path: { url: 'x' } }]],
+  ])('adds nothing for %s, and keeps the good records around them', (_case, bad) => {
+    const good = { file_path: '/uploads/ok.png' };
+    expect(addPictures([], bad as any)).toEqual([]);
+    expect(addPictures([{ url: 'old' }], [...bad, good] as any)).toEqual([
+      { url: 'old' },
+      { url: toAssets(good.file_path) },
+    ]);
   });
 
   it.each([

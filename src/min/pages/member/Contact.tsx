@@ -18,6 +18,7 @@ import { Picker } from '../../components/Picker/Picker';
 import { Text } from '../../components/Text';
 import { useUploadSome } from '../../components/upload/useUploadSome';
 import { ZelImage } from '../../components/zelImage';
+import { useBusy } from '../../hooks/useBusy';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
@@ -54,6 +55,7 @@ export default function Contact() {
   const { netIsConnected } = useNetConnected();
   const { userInfo } = useUserInfo();
   const { goSendCode, isLoading } = useVertifyEmail();
+  const sending = useBusy();
 
   const member = userInfo.userInfo as Record<string, any>;
   const verified = member?.is_email_verified === true;
@@ -117,8 +119,10 @@ export default function Contact() {
   const canSubmit = verified && !!category && !!related && !!topic && !!desc;
 
   const onSubmit = () => {
-    if (!canSubmit) return;
+    // one case per press: a second press while the first is filed does nothing
+    if (!canSubmit || sending.busy.current) return;
     goCheckNetToFetch(() => {
+      sending.begin();
       RContactSend({
         case_category: codeOfName(
           lists.current.types,
@@ -136,7 +140,8 @@ export default function Contact() {
         case_desc: desc,
         case_images: picturesRef.current.map((picture) => picture.url),
       }).then(
-        () =>
+        () => {
+          sending.end();
           showAlert({
             icon: successTip,
             title: t('Thank you'),
@@ -145,8 +150,9 @@ export default function Contact() {
             showCancel: false,
             showSubmit: false,
             close: () => navigation.goBack(),
-          }),
-        () => {},
+          });
+        },
+        () => sending.end(),
       );
     });
   };

@@ -304,6 +304,21 @@ describe('the code screen', () => {
     expect(shell.store.getState().deleteDataReducer.ttl).toBe(60);
   });
 
+  it.each([
+    ['its own wait', { ttl: 45 }, '00:00:45'],
+    ['no wait', { ttl: 0 }, '00:01:30'],
+  ])('a resend answered with %s counts down the new wait', async (_case, patch, shown) => {
+    const shell = await openDelete();
+    server.control.next({ path: CHECK_PHONE, patch: { ttl: 1 } });
+    await toCodeScreen(shell);
+    server.control.next({ path: SEND, patch });
+    fireEvent.press(await screen.findByText('Resend'));
+    await waitFor(() =>
+      expect(shell.store.getState().userInfoReducer.deleteAccountTime.num).toBe(2),
+    );
+    expect(screen.getByTestId('wait-line')).toHaveTextContent(`Please wait for ${shown} to retry`);
+  });
+
   it('does nothing on Verify when no code was sent', async () => {
     const shell = await openDelete();
     act(() => shell.navigation.navigate('DeleteAccountVertifyPhone'));

@@ -53,7 +53,11 @@ const RECORD: Partial<MemberInfo> = {
   address2: 'Flat A',
 };
 
-async function openEdit(patch: Record<string, unknown> = {}, params?: object): Promise<Shell> {
+async function openEdit(
+  patch: Record<string, unknown> = {},
+  params?: object,
+  { awaitTree = true } = {},
+): Promise<Shell> {
   globals.isConnected = true;
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
   const shell = await mountShell({ screens: { Edit } });
@@ -68,6 +72,7 @@ async function openEdit(patch: Record<string, unknown> = {}, params?: object): P
   });
   act(() => shell.navigation.navigate('Edit', params));
   await screen.findByTestId('screen-Edit');
+  if (!awaitTree) return shell;
   await waitFor(() => expect(answered(REGION)).toHaveLength(1));
   await settled();
   return shell;
@@ -283,5 +288,66 @@ describe('submitting', () => {
     expect(textField('first-name').props.value).toBe('Mei');
     submit();
     await waitFor(() => expect(answered(SAVE)).toHaveLength(2));
+  });
+});
+
+describe('a region tree that is slow or has failed', () => {
+  const RECORD_CODES = { country: '1', region: '12', district: '121' };
+
+  it.each([
+    ['has failed', { path: REGION, code: 50000, msg: 'busy' }, 2],
+    ['is slow', { path: REGION, delayMs: 1500 }, 1],
+  ])(
+    'when it %s, a changed first name is saved with the record address',
+    async (_case, scenario, treeCalls) => {
+      server.control.next(scenario);
+      await openEdit({}, undefined, { awaitTree: false });
+      await waitFor(() => expect(calls(REGION)).toHaveLength(1));
+      if (treeCalls === 2) await waitFor(() => expect(answered(REGION)).toHaveLength(1));
+      typeIn('first-name', 'Mei');
+      submit();
+      expect(await saved()).toMatchObject({
+        first_name: 'Mei',
+        address1: 'Nathan Road 123',
+        address2: 'Flat A',
+        ...RECORD_CODES,
+      });
+      expect(screen.queryByText(/is required/)).toBeNull();
+      // asked again only when the first request has ended without a tree
+      expect(calls(REGION)).toHaveLength(treeCalls);
+      await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
+      expect(field('district')).toHaveTextContent(/./);
+    },
+  );
+
+  it('never shows a name together with "is required" once the tree comes', async () => {
+    server.control.next({ path: REGION, delayMs: 1000 });
+    await openEdit({}, undefined, { awaitTree: false });
+    typeIn('first-name', '');
+    submit();
+    expect(field('first-name')).toHaveTextContent('First Name is required');
+    await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
+    for (const name of ['country', 'region', 'district']) {
+      expect(field(name)).not.toHaveTextContent('is required');
+    }
+    expect(calls(SAVE)).toHaveLength(0);
+  });
+
+  it('Clear while the tree is missing drops the record address from the save', async () => {
+    server.control.next({ path: REGION, code: 50000, msg: 'busy' });
+    await openEdit({}, undefined, { awaitTree: false });
+    await waitFor(() => expect(answered(REGION)).toHaveLength(1));
+    expect(screen.getByTestId('edit-clear').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('edit-clear'));
+    expect(screen.getByTestId('edit-clear').props.accessibilityState.selected).toBe(false);
+    server.control.next({ path: REGION, code: 50000, msg: 'busy' });
+    submit();
+    expect(await saved()).toMatchObject({
+      address1: '',
+      address2: '',
+      country: '',
+      region: '',
+      district: '',
+    });
   });
 });

@@ -25,7 +25,7 @@ import { showAlert } from '../../utils/overlay';
 import { checkEmail, filterNonAlphaNum } from '../../utils/validators';
 import { ClearPill } from './components/profile/ClearPill';
 import { Sex } from './components/Sex';
-import { useRegions, type RegionLevel } from './hooks/useRegions';
+import { useRegions, type RegionCodes, type RegionLevel } from './hooks/useRegions';
 
 const successTip = require('../../assets/success-tip.png');
 
@@ -89,6 +89,16 @@ export function checkEditForm(values: EditValues): { errors: EditErrors; found: 
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 
+/** The region codes a member record holds, or null when it holds none. */
+function recordCodes(record: Record<string, unknown> | undefined): RegionCodes | null {
+  const codes = {
+    country: textOf(record?.country),
+    region: textOf(record?.region),
+    district: textOf(record?.district),
+  };
+  return codes.country || codes.region || codes.district ? codes : null;
+}
+
 /** The member's changeable particulars and postal address, saved with one request. */
 export default function Edit() {
   const { t } = useTranslation();
@@ -110,6 +120,7 @@ export default function Edit() {
     setSomeValue,
     getSelectIds,
     setIdsToGetName,
+    getRegions,
   } = useRegions();
 
   // filled once from the record held when the form opens
@@ -123,6 +134,12 @@ export default function Edit() {
   const [emailMsg, setEmailMsg] = useState('');
   const saving = useRef(false);
   const opened = useRef(record);
+  // Names turn into codes only through the tree. While it has not come (slow or failed), the
+  // record's own codes stand for the address, so that a save keeps it; Clear or a choice
+  // drops them.
+  const [keptCodes, setKeptCodes] = useState<RegionCodes | null>(() => recordCodes(record));
+  const treeIn = countrys.length > 0;
+  const kept = treeIn ? null : keptCodes;
 
   useEffect(() => {
     const start = opened.current;
@@ -143,10 +160,12 @@ export default function Edit() {
 
   const choose = (level: RegionLevel, flag: keyof EditErrors) => (value: string[]) => {
     clearFlags(flag);
+    setKeptCodes(null);
     setSomeValue(level, value[0] ?? '', emptyLines);
   };
 
   const goClearCitys = () => {
+    setKeptCodes(null);
     setSomeValue('countrys');
     emptyLines();
     clearFlags('country', 'region', 'district', 'street', 'building');
@@ -160,7 +179,7 @@ export default function Edit() {
       email,
       address1,
       address2,
-      ...getSelectIds(),
+      ...(kept ?? getSelectIds()),
     };
     goCheckNetToFetch(() => {
       saving.current = true;
@@ -194,13 +213,15 @@ export default function Edit() {
 
   const onSubmit = () => {
     if (saving.current) return;
+    // the tree is still missing: ask again, so that the pickers work once it comes
+    if (!treeIn) getRegions(kept ? [kept.country, kept.region, kept.district] : undefined);
     const { errors: found, found: anyFound } = checkEditForm({
       firstName,
       lastName,
       email,
-      country,
-      region,
-      district,
+      country: country || (kept?.country ?? ''),
+      region: region || (kept?.region ?? ''),
+      district: district || (kept?.district ?? ''),
       address1,
       address2,
     });
@@ -216,7 +237,8 @@ export default function Edit() {
     : errors.emailFormat
       ? t('Emailformat')
       : t('is required', { count: t('Email Address') });
-  const blockFilled = [country, region, district, address1, address2].some((v) => v !== '');
+  const blockFilled =
+    kept !== null || [country, region, district, address1, address2].some((v) => v !== '');
   const required = (key: string) => t('is required please', { count: t(key) });
 
   return (
@@ -286,7 +308,7 @@ export default function Edit() {
                   type="select"
                   value={country}
                   placeholder={t('CountryCity')}
-                  showError={errors.country}
+                  showError={errors.country && country === ''}
                   errorTxt={required('CountryCity')}
                 />
               </View>
@@ -303,7 +325,7 @@ export default function Edit() {
                   type="select"
                   value={region}
                   placeholder={t('Region')}
-                  showError={errors.region}
+                  showError={errors.region && region === ''}
                   errorTxt={required('Region')}
                 />
               </View>
@@ -320,7 +342,7 @@ export default function Edit() {
                   type="select"
                   value={district}
                   placeholder={t('District')}
-                  showError={errors.district}
+                  showError={errors.district && district === ''}
                   errorTxt={required('District')}
                 />
               </View>

@@ -69,4 +69,19 @@ describe('the web view test page', () => {
     post({ step: 'finish' });
     expect(shell.stack()).toEqual(['TabBar']);
   });
+
+  it('shows what a page on any other host posts, and follows none of its links', async () => {
+    const shell = await openTestWeb();
+    const other = 'https://pages.example.org/try.html';
+    load(other);
+    act(() =>
+      fireEvent(screen.getByTestId('webview-page'), 'message', {
+        nativeEvent: { data: JSON.stringify({ type: 'jump', url: '/Stores' }), url: other },
+      }),
+    );
+    expect(screen.getByTestId('testweb-message')).toHaveTextContent(
+      'web view发送到app的数据：{"type":"jump","url":"/Stores"}',
+    );
+    expect(shell.current().name).toBe('TestWeb');
+  });
 });

@@ -48,7 +48,15 @@ export default function TestWeb() {
                 web view发送到app的数据：{message}
               </Text>
             </View>
-            {url ? <Webview url={url} onRecive={onRecive} style={styles.web} /> : null}
+            {url ? (
+              // a tester's page may live on any host: its messages are shown whatever it is
+              <Webview
+                url={url}
+                onRecive={onRecive}
+                receiveAnyOrigin={appConfig.isTest}
+                style={styles.web}
+              />
+            ) : null}
           </>
         ) : null}
       </View>

@@ -22,8 +22,8 @@ export default function VertifyEmail() {
   const ttl = Number(emailData.ttl);
 
   // the wait of the code just sent, as the slice holds it after the answer was merged
-  const resend = (done: (seconds?: unknown) => void) =>
-    goSendCode(() => done(waitOf(store.getState().emailDataReducer.ttl) ?? WAIT_SECONDS));
+  const resend = (done: (seconds?: unknown) => void, ended: () => void) =>
+    goSendCode(() => done(waitOf(store.getState().emailDataReducer.ttl) ?? WAIT_SECONDS), ended);
 
   const onSubmit = (digits: string[], _ok: () => void, fail: () => void, sendCount: number) => {
     if (isLoading) return;

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
 import { VertifyCode } from '../../components/VertifyCode/VertifyCode';
 import Layout from '../../router/Layout';
+import type { RootState } from '../../store';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';
 import { useDelectAccount } from './hooks/useDelectAccount';
@@ -13,13 +16,16 @@ const successTip = require('../../assets/success-tip.png');
 /** The deletion code: the right code deletes the account and ends the login. */
 export default function VertifyPhone() {
   const { t } = useTranslation();
+  const store = useStore<RootState>();
   const { loginOut } = useUserInfo();
   const { goSendCode, goCheckCode, isLoading, deleteData } = useDelectAccount();
   const [showOpwdErr, setShowOpwdErr] = useState(false);
 
   const ttl = Number(deleteData.ttl);
 
-  const onSend = (done: (seconds?: unknown) => void) => goSendCode(() => done());
+  // the wait of the code just sent, as the slice holds it after the answer was merged
+  const onSend = (done: (seconds?: unknown) => void, ended: () => void) =>
+    goSendCode(() => done(waitOf(store.getState().deleteDataReducer.ttl) ?? WAIT_SECONDS), ended);
 
   const goCheckCodePd = (
     digits: string[],

@@ -142,6 +142,42 @@ describe('member record, tier and subscriptions', () => {
     expect(await getStorage('loginData')).toBe('');
   });
 
+  // The step runs before any answer can come back: each call was signed as it was made.
+  const lateAnswers = [
+    ['getLevelInfo', '/v1/user/tier/info', 'memberLevel'],
+    ['getSubList', '/v1/user/subscription/info', 'subList'],
+  ] as const;
+  const loginSteps: [string, () => void][] = [
+    ['the logout', () => {}],
+    [
+      "the logout and the next member's login",
+      () => {
+        globals.loginInfo = { accessToken: 'next-member' };
+        store.dispatch({ type: 'SETUSERINFO', info: { token: 'next-member' } });
+      },
+    ],
+  ];
+  it.each(
+    lateAnswers.flatMap(([operation, path, field]) =>
+      loginSteps.map(([label, step]) => [operation, label, path, field, step] as const),
+    ),
+  )(
+    'a %s answer after %s writes nothing back, nor its token',
+    async (operation, _label, path, field, step) => {
+      server.control.next({ path, userToken: 'late-token' });
+      const hook = render(() => useUserInfo());
+      const call = hook.current[operation](null, 1);
+      act(() => hook.current.loginOut());
+      step();
+      const after = { ...globals.loginInfo };
+      await act(() => call);
+      expect(paths()).toEqual([path]);
+      expect(member()[field]).toEqual(userInfoDefaults()[field]);
+      expect(globals.loginInfo).toEqual(after);
+      expect(await getStorage('loginData')).toBe('');
+    },
+  );
+
   it('a failed storage write stays quiet', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { globals } from '../../app/globals';
+import { countLoginEnd, endedLogins } from '../../app/logins';
 import { RGetUsetInfo, RLoginOut, RMemLevel, RSubscriptionInfo } from '../../api/apis';
 import { TrackingExit } from '../../api/tracking';
 import { isRecord } from '../../utils/records';
@@ -17,12 +18,9 @@ const SEND_COUNT_FIELDS = [
   'loginTime',
 ] as const;
 
-// Counts the logins that have ended, so that an answer to a call sent before the end can tell
-// that it must not write the member's data back.
-let endedLogins = 0;
-
+/** No login has ended since the call went out, and a member is signed in. */
 function loginStillOpen(since: number): boolean {
-  return endedLogins === since && !!globals.loginInfo.accessToken;
+  return endedLogins() === since && !!globals.loginInfo.accessToken;
 }
 
 /** Stores the process-wide login record; the write is not waited for. */
@@ -60,7 +58,7 @@ export function useUserInfo() {
   const getUserInfo = useCallback(
     (onSuccess?: (data: any) => void, onFail?: (answer: any) => void) => {
       goCheckNetToFetch(() => {
-        const since = endedLogins;
+        const since = endedLogins();
         RGetUsetInfo().then(
           (answer: any) => {
             if (isKavelError(answer?.code)) {
@@ -88,7 +86,7 @@ export function useUserInfo() {
     async (_unused?: unknown, force: number = 0): Promise<void> => {
       const memberLevel = store.getState().userInfoReducer.memberLevel;
       if (memberLevel?.member_no && !force) return;
-      const since = endedLogins;
+      const since = endedLogins();
       try {
         const answer: any = await RMemLevel();
         const data = answer?.data;
@@ -107,7 +105,9 @@ export function useUserInfo() {
     async (_unused?: unknown, force: number = 0): Promise<void> => {
       const subList = store.getState().userInfoReducer.subList;
       if (subList?.length && !force) return;
+      const since = endedLogins();
       const answer: any = await RSubscriptionInfo();
+      if (!loginStillOpen(since)) return;
       dispatch(RudexSetUserInfo({ subList: answer?.data?.list ?? [] }));
     },
     [dispatch, store],
@@ -115,7 +115,7 @@ export function useUserInfo() {
 
   const loginOut = useCallback(
     (route: string = 'TabBar') => {
-      endedLogins += 1;
+      countLoginEnd();
       globals.loginInfo = {};
       removeStorage('loginData').catch(() => {});
       dispatch(RudexResetUserInfo());

@@ -122,6 +122,34 @@ describe('Code', () => {
     expect(loginTime()).toEqual({ num: 1, createTime: '' });
     expect(flow().auth_id).toBe('first-code');
     expect(screen.getByText('Resend')).toBeOnTheScreen();
+
+    // the failed send is over: Resend asks for a code again
+    fireEvent.press(screen.getByText('Resend'));
+    await until(() => loginTime().num === 2);
+    expect(sends()).toHaveLength(2);
+  });
+
+  it.each([
+    ['online', true, 1],
+    ['offline', false, 0],
+  ])('Resend pressed twice %s asks for one code at most', async (_case, online, sent) => {
+    jest.useFakeTimers(fakeTimers.timersAndClock);
+    open();
+    seconds(5);
+    globals.isConnected = online;
+    fireEvent.press(screen.getByText('Resend'));
+    fireEvent.press(screen.getByText('Resend'));
+    if (online) await until(() => loginTime().num === 2);
+    else await act(async () => {});
+    expect(sends()).toHaveLength(sent);
+    expect(loginTime()).toEqual({ num: 1 + sent, createTime: '' });
+    if (!online) {
+      // nothing went out: the next press, back online, sends
+      globals.isConnected = true;
+      fireEvent.press(screen.getByText('Resend'));
+      await until(() => loginTime().num === 2);
+      expect(sends()).toHaveLength(1);
+    }
   });
 
   it('hides the help text while the keyboard shows', () => {

@@ -39,7 +39,7 @@ export default function Code({ sendType = 'phone', showType, showOpwdErr, onSubm
   const { t } = useTranslation();
   const font = useFontFamily('notoRegular', 'robotoRegular');
   const { loginData, handleLoginData } = useLoginData();
-  const { goSendCode, isLoading } = useLogin();
+  const { goSendCode } = useLogin();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   useEffect(() => {
@@ -51,8 +51,8 @@ export default function Code({ sendType = 'phone', showType, showOpwdErr, onSubm
     };
   }, []);
 
-  const onSend: VertifyCodeProps['onSend'] = (done) => {
-    if (isLoading) return;
+  // the entry asks for one send at a time and waits for this one to end
+  const onSend: VertifyCodeProps['onSend'] = (done, ended) =>
     goSendCode(
       loginData.country_code,
       loginData.mobile,
@@ -63,8 +63,8 @@ export default function Code({ sendType = 'phone', showType, showOpwdErr, onSubm
         // the entry may not have redrawn with the new ttl yet
         done(waitSeconds(merged.ttl));
       },
+      ended,
     );
-  };
 
   return (
     <View style={styles.page}>

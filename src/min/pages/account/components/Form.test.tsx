@@ -7,11 +7,13 @@ import { globals } from '../../../app/globals';
 import { pxToDp } from '../../../config/scale';
 import i18n from '../../../i18n';
 import { RudexSetLoginData } from '../../../store';
+import Join from '../Join';
 import Form, { EMAIL_USED_TEXT, type FormProps } from './Form';
 
 const server = setUpStandIn();
 beforeEach(async () => {
   globals.isConnected = true;
+  globals.loginInfo = {};
   await i18n.changeLanguage('en');
 });
 
@@ -58,7 +60,8 @@ function choose(name: string, index: number) {
   fireEvent(screen.getByTestId('wheel-column-0'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: index * row } },
   });
-  fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
+  // the sheet's confirm button; in flow 2 the form's own submit button reads the same
+  fireEvent.press(screen.getAllByRole('button', { name: t('Ok') })[0]);
 }
 
 const tick = (n: 1 | 2) => fireEvent.press(screen.getByTestId(`consent-${n}`));
@@ -301,5 +304,54 @@ describe('Form', () => {
     await openForm();
     const asked = server.control.log().filter((e) => e.path === '/v1/agreement/info');
     expect(asked.map((e) => e.body)).toEqual([{ agreement_type: 'zuna_privacy' }]);
+  });
+});
+
+describe('the Kavel member whose login fails after the registration', () => {
+  const KAVEL_MEMBER = '93456789';
+  const LOGIN = '/v1/user/login';
+  const loginCalls = () => server.control.log().filter((e) => e.path === LOGIN);
+
+  /** The real wizard, from the code step of a Kavel member who is no retailer member yet. */
+  async function openWizard() {
+    const sent = await RSendCode({ country_code: '+852', mobile: KAVEL_MEMBER, auth_type: 1 });
+    const shell = await mountShell({ screens: { Join } });
+    act(() => {
+      shell.store.dispatch(
+        RudexSetLoginData({ country_code: '+852', mobile: KAVEL_MEMBER, ttl: 0, ...sent.data }),
+      );
+      shell.navigation.navigate('Login');
+      shell.navigation.navigate('Join');
+    });
+    fireEvent.changeText(await screen.findByTestId('code-input'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: t('Next') }));
+    await waitFor(() => expect(screen.getByTestId('register-form')).toBeOnTheScreen());
+    await versionRead();
+    return shell;
+  }
+
+  it.each([
+    ['the server refuses it', { path: LOGIN, code: 50000, msg: 'Busy' }],
+    ['the answer brings no token', { path: LOGIN, code: 0, data: {} }],
+    ['the code is refused', { path: LOGIN, code: '310007', msg: 'Wrong code' }],
+  ])('when %s, Confirm again retries only the login', async (_case, refusal) => {
+    const shell = await openWizard();
+    server.control.next(refusal);
+    fill();
+    tick(1);
+    tick(2);
+    fireEvent.press(submitButton(t('Ok')));
+    await waitFor(() => expect(loginCalls()[0]?.status).toBe(200));
+    await waitFor(() => expect(submitButton(t('Ok'))).toBeEnabled());
+    expect(registerCalls()).toHaveLength(1);
+    expect(shell.current().name).toBe('Join');
+    expect(globals.loginInfo.accessToken).toBeFalsy();
+
+    fireEvent.press(submitButton(t('Ok')));
+
+    await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
+    expect(registerCalls()).toHaveLength(1);
+    expect(loginCalls()).toHaveLength(2);
+    expect(globals.loginInfo.accessToken).toBeTruthy();
   });
 });

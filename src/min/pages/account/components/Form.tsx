@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -66,6 +66,8 @@ export default function Form({ showType, onSubmit }: FormProps) {
   const [promotionCode, setPromotionCode] = useState('');
   const [consents, setConsents] = useState<[boolean, boolean]>([false, false]);
   const [emailError, setEmailError] = useState<EmailError | null>(null);
+  /** The registration went through: a further press only hands on to the wizard again. */
+  const registered = useRef(false);
 
   useEffect(() => {
     getZunaPrivacyVersion();
@@ -102,6 +104,11 @@ export default function Form({ showType, onSubmit }: FormProps) {
 
   const goSubmit = () => {
     if (isLoading || !complete) return;
+    if (registered.current) {
+      // the member exists now; what failed was the step after it (the login)
+      onSubmit?.();
+      return;
+    }
     if (!checkEmail(email)) {
       setEmailError({ kind: 'format' });
       return;
@@ -123,6 +130,7 @@ export default function Form({ showType, onSubmit }: FormProps) {
         setEmailError({ kind: 'used', msg: typeof answer.msg === 'string' ? answer.msg : '' });
         return;
       }
+      registered.current = true;
       onSubmit?.();
     });
   };

@@ -134,6 +134,31 @@ describe('loginAndJumpHome', () => {
     expect(shell.stack()).toEqual(['TabBar', 'Login', 'Join']);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['an empty token', { token: '' }],
+    ['a null token', { token: null }],
+    ['a token that is a record', { token: { value: 'x' } }],
+    ['no data at all', null],
+  ])('a login answer with %s is refused like a wrong code', async (_case, data) => {
+    const shell = await openStack(['Login', 'Join']);
+    await sendCodeFor(shell, hooks.Join);
+    server.control.next({ path: '/v1/user/login', code: 0, data });
+    const onWrong = jest.fn();
+
+    act(() => hooks.Join.loginAndJumpHome(onWrong, '123456'));
+
+    await waitFor(() => expect(onWrong).toHaveBeenCalledTimes(1));
+    expect(hooks.Join.isLoading).toBe(false);
+    expect(globals.loginInfo.accessToken).toBeUndefined();
+    expect(member(shell).token).toBe('');
+    // the flow stays as it was, so that the member can try again
+    expect(flow(shell).auth_id).not.toBe('');
+    expect(shell.stack()).toEqual(['TabBar', 'Login', 'Join']);
+    await settled();
+    expect(paths()).not.toContain('/v1/user/info');
+  });
+
   it('stops the loads after a member record that reports an account problem', async () => {
     const shell = await openStack(['Login', 'Join']);
     await sendCodeFor(shell, hooks.Join);
@@ -163,10 +188,14 @@ describe('busy flag', () => {
     server.control.next({ path: '/v1/user/login/authcode/send', code: 500, delayMs: 200 });
     const onAnswer = jest.fn();
 
-    act(() => hooks.Login.goSendCode('+852', '51234567', 1, onAnswer));
+    const onEnd = jest.fn();
+
+    act(() => hooks.Login.goSendCode('+852', '51234567', 1, onAnswer, onEnd));
 
     await waitFor(() => expect(hooks.Login.isLoading).toBe(true));
+    expect(onEnd).not.toHaveBeenCalled();
     await waitFor(() => expect(hooks.Login.isLoading).toBe(false));
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
     expect(onAnswer).not.toHaveBeenCalled();
   });
 

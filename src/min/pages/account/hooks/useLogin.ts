@@ -109,16 +109,21 @@ export function useLogin() {
         }).then(
           (answer: Answer) => {
             setIsLoading(false);
-            if (String(answer?.code) === WRONG_CODE) {
+            const token = answerData(answer).token;
+            // an answer that brings no token logs nobody in: it is refused like a wrong code
+            if (
+              String(answer?.code) === WRONG_CODE ||
+              (typeof token !== 'string' && typeof token !== 'number') ||
+              String(token) === ''
+            ) {
               onWrongCode?.();
               return;
             }
-            const token = String(answerData(answer).token ?? '');
             const successBackFn = store.getState().loginDataReducer.successBackFn;
-            globals.loginInfo = { ...globals.loginInfo, accessToken: token };
+            globals.loginInfo = { ...globals.loginInfo, accessToken: String(token) };
             TrackingInit();
             updateLoginLocalData().catch(() => {});
-            handleUserInfo({ token });
+            handleUserInfo({ token: String(token) });
             resetLoginData();
             loadMember();
             const handle = nav();
@@ -144,17 +149,23 @@ export function useLogin() {
       mobile: string,
       auth_type: number,
       onAnswer?: (answer: Answer<AuthCodeInfo>) => void,
+      onEnd?: () => void,
     ) => {
+      let sent = false;
       goCheckNetToFetch(() => {
+        sent = true;
         setIsLoading(true);
-        RSendCode({ country_code, mobile, auth_type }).then(
-          (answer: Answer<AuthCodeInfo>) => {
-            setIsLoading(false);
-            onAnswer?.(answer);
-          },
-          () => setIsLoading(false),
-        );
+        RSendCode({ country_code, mobile, auth_type })
+          .then(
+            (answer: Answer<AuthCodeInfo>) => {
+              setIsLoading(false);
+              onAnswer?.(answer);
+            },
+            () => setIsLoading(false),
+          )
+          .finally(() => onEnd?.());
       });
+      if (!sent) onEnd?.();
     },
     [],
   );

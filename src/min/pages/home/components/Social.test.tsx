@@ -5,7 +5,7 @@ import i18n from '../../../i18n';
 import { mountShell } from '../../../testing';
 import type { AlertOptions } from '../../../utils/overlayTypes';
 import { Events } from '../../../utils/events';
-import { Social } from './Social';
+import { Social, SOCIAL_LIST } from './Social';
 
 // the preview settings' pages
 const FACEBOOK_PAGE = 'https://www.facebook.com/zuna.market.example';
@@ -55,5 +55,27 @@ describe('Social', () => {
         text: ['Invalid Link,\u00a0please\u00a0try again'],
       }),
     );
+  });
+
+  it.each([
+    ['Facebook', '', 1],
+    ['Instagram', '', 2],
+    ['Facebook', 'www.facebook.com/zuna', 1],
+    ['Instagram', 'constructor', 2],
+  ])('%s set to %j shows the invalid-link alert and goes nowhere', async (label, target, at) => {
+    jest.replaceProperty(SOCIAL_LIST[at], 'target', target);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const alerts: AlertOptions[] = [];
+    Events.on('alert', (options: AlertOptions) => alerts.push(options));
+    const shell = await mountSocial();
+    fireEvent.press(screen.getByTestId(`social-${label}`));
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: 'Sorry',
+        text: ['Invalid Link,\u00a0please\u00a0try again'],
+      }),
+    ]);
+    expect(shell.current().name).toBe('Home');
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useFontFamily } from '../../../config/fonts';
 import { pxToDp } from '../../../config/scale';
-import { goOthePage } from '../../../router/useJump';
+import { goOthePage, isLinkRoute, noFoundTip } from '../../../router/useJump';
 import { FacebookPage, InstagramPage } from '../../../utils/constants';
 
 type SocialEntry = { label: string; icon: number; target: string };
@@ -33,8 +33,11 @@ export function Social() {
   const goRouter = (entry: SocialEntry) => {
     if (entry.target.startsWith('http')) {
       goOthePage(`${entry.target}?hl=${encodeURIComponent(i18n.language)}`);
-    } else {
+    } else if (isLinkRoute(entry.target)) {
       navigation.navigate(entry.target);
+    } else {
+      // a page the build does not set, or a setting that is no address
+      noFoundTip();
     }
   };
 

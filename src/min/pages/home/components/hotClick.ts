@@ -1,5 +1,5 @@
 import { TrackingReport } from '../../../api/tracking';
-import { goToJumpPath, parseUrlParams } from '../../../router/useJump';
+import { goToJumpPath, jumpTypeOf, parseUrlParams } from '../../../router/useJump';
 import type { SpreadItem } from './types';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
@@ -11,7 +11,7 @@ function firstText(value: string | string[]): string {
 /** Click-tracking fields of an offer; the plan is read from the link of type 3 only. */
 export function hotClickFields(item: SpreadItem) {
   const url = item.jump_config?.url ?? '';
-  const planned = Number(item.jump_type) === 3 && typeof url === 'string';
+  const planned = jumpTypeOf(item.jump_type) === 3 && typeof url === 'string';
   return {
     bannerCode: String(item.spread_id ?? ''),
     bannerGroup: String(item.spread_category_id ?? ''),

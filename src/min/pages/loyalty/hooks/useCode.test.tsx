@@ -102,9 +102,12 @@ describe('goSendCode', () => {
     const { hook } = mountHook();
     server.control.next({ path: SEND, code: 500100 });
     const onSent = jest.fn();
-    act(() => hook.result.current.goSendCode(onSent));
+    const onEnd = jest.fn();
+    act(() => hook.result.current.goSendCode(onSent, onEnd));
     await waitFor(() => expect(calls(SEND)[0]?.status).toBeTruthy());
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    // the code entry is told that this send is over, so that it offers Resend again
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
     expect(onSent).not.toHaveBeenCalled();
   });
 
@@ -114,9 +117,11 @@ describe('goSendCode', () => {
     globals.navigation = { navigate } as any;
     const { hook } = mountHook();
     const onSent = jest.fn();
-    act(() => hook.result.current.goSendCode(onSent));
+    const onEnd = jest.fn();
+    act(() => hook.result.current.goSendCode(onSent, onEnd));
     expect(navigate).toHaveBeenCalledWith('Ecard');
     expect(onSent).not.toHaveBeenCalled();
+    expect(onEnd).toHaveBeenCalledTimes(1);
     expect(hook.result.current.isLoading).toBe(false);
   });
 });
@@ -151,6 +156,21 @@ describe('goCheckCode and goSetPwd', () => {
     expect(onOk).not.toHaveBeenCalled();
     expect(state().loginDataReducer.auth_code).toBe('');
   });
+
+  it.each(['310206', '40040', '310203', '310510'])(
+    'takes a check answered %s as a wrong code: no new PIN is asked for',
+    async (code) => {
+      const { hook, authId, state } = await sentCode();
+      server.control.next({ path: CHECK, code, data: { auth_code: 'x' } });
+      const onOk = jest.fn();
+      const onWrong = jest.fn();
+      act(() => hook.result.current.goCheckCode(authId, '123456', onOk, onWrong));
+      await waitFor(() => expect(onWrong).toHaveBeenCalledTimes(1));
+      expect(onOk).not.toHaveBeenCalled();
+      expect(state().loginDataReducer.auth_code).toBe('');
+      expect(hook.result.current.isLoading).toBe(false);
+    },
+  );
 
   it('resets the PIN with a checked code, once', async () => {
     const { hook, authId, state } = await sentCode();

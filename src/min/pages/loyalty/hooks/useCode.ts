@@ -11,7 +11,6 @@ import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
 
 const SEND_NOT_COUNTED = '40040';
-const WRONG_CODE = '310007';
 
 type Data = Record<string, any>;
 
@@ -29,26 +28,36 @@ export function useCode() {
   const { isLoading, busy, begin, end } = useBusy();
 
   const goSendCode = useCallback(
-    (onSent?: (data?: Data) => void) => {
-      if (busy.current) return;
-      if (sendLocked(store.getState().userInfoReducer.forgetTime)) {
-        onSent?.();
+    (onSent?: (data?: Data) => void, onEnd?: () => void) => {
+      if (busy.current) {
+        onEnd?.();
         return;
       }
+      if (sendLocked(store.getState().userInfoReducer.forgetTime)) {
+        onSent?.();
+        onEnd?.();
+        return;
+      }
+      let sent = false;
       goCheckNetToFetch(() => {
+        sent = true;
         begin();
-        RPinSendCode().then((answer: any) => {
-          end();
-          const data = answerData(answer);
-          if (answerCode(answer) === SEND_NOT_COUNTED) {
-            handleLoginData(data);
-          } else {
-            handleLoginData({ ttl: 0, ...data });
-            handleUserInfo({ forgetTime: { num: 1, createTime: '' } });
-          }
-          onSent?.(data);
-        }, end);
+        RPinSendCode()
+          .then((answer: any) => {
+            end();
+            const data = answerData(answer);
+            if (answerCode(answer) === SEND_NOT_COUNTED) {
+              handleLoginData(data);
+            } else {
+              handleLoginData({ ttl: 0, ...data });
+              handleUserInfo({ forgetTime: { num: 1, createTime: '' } });
+            }
+            onSent?.(data);
+          }, end)
+          .finally(() => onEnd?.());
       });
+      // the code entry waits for the end of this send before it offers another
+      if (!sent) onEnd?.();
     },
     [begin, busy, end, handleLoginData, handleUserInfo, store],
   );
@@ -65,7 +74,9 @@ export function useCode() {
         begin();
         RPinSendCodeVerify({ auth_id, auth_code }).then((answer: any) => {
           end();
-          if (answerCode(answer) === WRONG_CODE) {
+          // only a plain success proves the code: any other code passed through is a refusal,
+          // so that no new PIN is typed for a code that the reset would refuse
+          if (!answerDone(answer)) {
             onWrong?.();
             return;
           }

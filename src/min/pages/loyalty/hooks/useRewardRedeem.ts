@@ -35,6 +35,21 @@ function setRedeemFlag(value: 0 | 1): void {
   globals.fetchRedeemSku = value;
 }
 
+/** The redemption begun last, app-wide: only its own end lowers the flag. */
+let lastRedemption = 0;
+
+/** Raises the flag for a new redemption and gives its number. */
+function beginRedemption(): number {
+  lastRedemption += 1;
+  setRedeemFlag(1);
+  return lastRedemption;
+}
+
+/** Lowers the flag, unless a later redemption holds it. */
+function endRedemption(id: number): void {
+  if (id === lastRedemption) setRedeemFlag(0);
+}
+
 type Detail = ReturnType<typeof useRewardDetail>;
 
 /** Quantity checks, the submit steps and the redeem request of the reward detail screen. */
@@ -46,6 +61,25 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
   const memberLevel = useSelector((state: RootState) => state.userInfoReducer.memberLevel);
   const [showPannel, setShowPannel] = useState(false);
   const checking = useRef(false);
+  /** The pending reset of the redemption flag, with the redemption it belongs to. */
+  const flagReset = useRef<{ timer: ReturnType<typeof setTimeout>; id: number } | null>(null);
+  const mounted = useRef(true);
+
+  const clearFlagReset = useCallback(() => {
+    if (flagReset.current) clearTimeout(flagReset.current.timer);
+    flagReset.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // the answer is in: nothing of this screen is under way any more
+      const pending = flagReset.current;
+      clearFlagReset();
+      if (pending) endRedemption(pending.id);
+    };
+  }, [clearFlagReset]);
 
   const { rewardInfo, estamp, stamps, byStore, storeCode, perSku, skuList, quantity } = detail;
   const { info } = rewardInfo;
@@ -157,6 +191,11 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       if (balanceShort && estamp) detail.setDisabledMax(true);
       return;
     }
+    if (redeemSkuList(perSku, skuList, quantity).length === 0) {
+      // nothing that the server could hand over: say so before a PIN is asked for
+      goTip(1);
+      return;
+    }
     if (estamp) {
       finishSubmit(mode);
       return;
@@ -204,7 +243,9 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       return;
     }
     const body = { reward_id: info.reward_id, store_code: storeCode, payment_pin, sku_list };
-    setRedeemFlag(1);
+    // a reset left from the last answer must not lower the flag during this request
+    clearFlagReset();
+    const id = beginRedemption();
     showAlert({
       icon: waitTip,
       showClose: false,
@@ -217,7 +258,17 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
     const settle = () => {
       settled = true;
       Events.off('loginOut', onLoginEnded);
-      setTimeout(() => setRedeemFlag(0), REDEEM_FLAG_MS);
+      if (!mounted.current) {
+        // the screen has closed: no reset of its own could be cleared any more
+        endRedemption(id);
+        return;
+      }
+      clearFlagReset();
+      const timer = setTimeout(() => {
+        flagReset.current = null;
+        endRedemption(id);
+      }, REDEEM_FLAG_MS);
+      flagReset.current = { timer, id };
     };
     // an ended login leaves the request unsettled: take the wait dialog down anyway
     const onLoginEnded = () => {

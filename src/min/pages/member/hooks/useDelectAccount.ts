@@ -64,28 +64,35 @@ export function useDelectAccount() {
   );
 
   const goSendCode = useCallback(
-    (onSent?: (data?: Record<string, any>) => void) => {
+    (onSent?: (data?: Record<string, any>) => void, onEnd?: () => void) => {
       if (locked()) {
         onSent?.();
+        onEnd?.();
         return;
       }
+      let sent = false;
       goCheckNetToFetch(() => {
+        sent = true;
         setIsLoading(true);
-        RDeleteAccountSendCode().then(
-          (answer: any) => {
-            setIsLoading(false);
-            const data = answerData(answer);
-            if (answerCode(answer) === SEND_NOT_COUNTED) {
-              handleDeleteData(data);
-            } else {
-              handleDeleteData({ ttl: 0, ...data });
-              handleUserInfo({ deleteAccountTime: { num: 1, createTime: '' } });
-            }
-            onSent?.(data);
-          },
-          () => setIsLoading(false),
-        );
+        RDeleteAccountSendCode()
+          .then(
+            (answer: any) => {
+              setIsLoading(false);
+              const data = answerData(answer);
+              if (answerCode(answer) === SEND_NOT_COUNTED) {
+                handleDeleteData(data);
+              } else {
+                handleDeleteData({ ttl: 0, ...data });
+                handleUserInfo({ deleteAccountTime: { num: 1, createTime: '' } });
+              }
+              onSent?.(data);
+            },
+            () => setIsLoading(false),
+          )
+          .finally(() => onEnd?.());
       });
+      // the code entry waits for the end of this send before it offers another
+      if (!sent) onEnd?.();
     },
     [handleDeleteData, handleUserInfo, locked],
   );

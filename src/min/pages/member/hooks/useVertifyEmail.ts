@@ -21,26 +21,36 @@ export function useVertifyEmail() {
   const { isLoading, busy, begin, end } = useBusy();
 
   const goSendCode = useCallback(
-    (callback?: (data?: Record<string, any>) => void) => {
-      if (busy.current) return;
-      if (sendLocked(store.getState().userInfoReducer.vertifyEmailTime)) {
-        callback?.();
+    (callback?: (data?: Record<string, any>) => void, onEnd?: () => void) => {
+      if (busy.current) {
+        onEnd?.();
         return;
       }
+      if (sendLocked(store.getState().userInfoReducer.vertifyEmailTime)) {
+        callback?.();
+        onEnd?.();
+        return;
+      }
+      let sent = false;
       goCheckNetToFetch(() => {
+        sent = true;
         begin();
-        REmainSendCode().then((answer: any) => {
-          end();
-          const data = answerData(answer);
-          if (answerCode(answer) === SEND_NOT_COUNTED) {
-            handleEmailData(data);
-          } else {
-            handleEmailData({ ttl: 0, ...data });
-            handleUserInfo({ vertifyEmailTime: { createTime: '', num: 1 } });
-          }
-          callback?.(data);
-        }, end);
+        REmainSendCode()
+          .then((answer: any) => {
+            end();
+            const data = answerData(answer);
+            if (answerCode(answer) === SEND_NOT_COUNTED) {
+              handleEmailData(data);
+            } else {
+              handleEmailData({ ttl: 0, ...data });
+              handleUserInfo({ vertifyEmailTime: { createTime: '', num: 1 } });
+            }
+            callback?.(data);
+          }, end)
+          .finally(() => onEnd?.());
       });
+      // the code entry waits for the end of this send before it offers another
+      if (!sent) onEnd?.();
     },
     [begin, busy, end, handleEmailData, handleUserInfo, store],
   );

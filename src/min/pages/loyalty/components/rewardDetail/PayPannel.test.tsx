@@ -150,3 +150,16 @@ it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
     1,
   );
 });
+
+it('offline, "Forgot Payment PIN" closes the sheet before the eCard opens', async () => {
+  const onClose = jest.fn();
+  const shell = await mount({ onClose });
+  setOnline(shell, false);
+  fireEvent.press(screen.getByText('Forgot Payment PIN'));
+  await until(() => expect(shell.current().name).toBe('Ecard'));
+  expect(onClose).toHaveBeenCalledWith(false);
+  expect(screen.queryByTestId('pay-pannel')).toBeNull();
+  expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
+    0,
+  );
+});

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RRewardRedeemInfo } from '../../../../api/apis';
+import { globals } from '../../../../app/globals';
 import { Pannel } from '../../../../components/Pannel/Pannel';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
@@ -88,6 +89,8 @@ export function PayPannel({ show, total, onClose, onSuccess, onReset, rtype = 1 
 
   const goForget = () => {
     if (isLoading) return;
+    // offline the gate opens the eCard instead: the sheet must not stay over it
+    if (globals.isConnected === false) onClose(false);
     goSendCode(() => {
       onClose(false);
       navigation.navigate('Forget', { type: 2, refrash: reopenLater });

@@ -23,12 +23,18 @@ export function codeOfName<T>(
   return found === undefined ? '' : String(codeOf(found) ?? '');
 }
 
-/** Appends the uploaded files as full addresses; the first nine pictures stay. */
+/**
+ * Appends the uploaded files as full addresses; the first nine pictures stay. A record without
+ * a path (an answer that brought no file) adds nothing.
+ */
 export function addPictures(
   current: readonly Picture[],
-  records: readonly { file_path?: string }[],
+  records: readonly ({ file_path?: unknown } | null | undefined)[],
 ): Picture[] {
-  const added = records.map((record) => ({ url: toAssets(record?.file_path ?? '') }));
+  const added = (Array.isArray(records) ? records : [])
+    .map((record) => record?.file_path)
+    .filter((path): path is string => typeof path === 'string' && path.trim() !== '')
+    .map((path) => ({ url: toAssets(path) }));
   return [...current, ...added].slice(0, MAX_PICTURES);
 }
 
