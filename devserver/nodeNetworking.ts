@@ -2,6 +2,7 @@
 // Import this before anything that loads axios: axios looks for XMLHttpRequest when it loads.
 // Every request sent through it is counted until it ends, so the test helpers can wait until
 // nothing is in flight (see `networkInFlight`).
+import http from 'node:http';
 import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,6 +30,11 @@ class NativeXMLHttpRequest extends NodeXMLHttpRequest {
 }
 const { date: _date, ...restricted } = NodeXMLHttpRequest.prototype._restrictedHeaders;
 Object.defineProperty(NativeXMLHttpRequest.prototype, '_restrictedHeaders', { value: restricted });
+// A connection per request: a kept-alive one that the stand-in closes after its idle time, just
+// as a slow test sends on it, loses the request (the answer never comes and nothing is logged).
+Object.defineProperty(NativeXMLHttpRequest.prototype, 'nodejsHttpAgent', {
+  value: new http.Agent({ keepAlive: false }),
+});
 
 scope.XMLHttpRequest = NativeXMLHttpRequest;
 // Node's own fetch lives in the main realm, outside the test sandbox.

@@ -10,7 +10,9 @@
 //   `until(check)` polls until the check neither throws nor returns false; `settled()` waits
 //   until no request is in flight and nothing new starts (before asserting that something did
 //   NOT happen); `pause(ms)` lets real time pass and is no way to wait for anything.
-//   A wait that wakes up after its test has ended throws `TestEndedError`.
+//   A wait that wakes up after its test has ended throws `TestEndedError`. `requestsInFlight()`
+//   counts the requests sent and not yet ended. `./waits` alone carries these waits, for a file
+//   whose app modules must load later (under jest.isolateModules).
 // - `fakeTimers.timersOnly` / `.timersAndClock` / `.clockOnly`: the options for
 //   `jest.useFakeTimers`; `advance(ms)` moves fake time on inside act.
 //
