@@ -28,8 +28,10 @@ describe('until', () => {
   it('polls and gives up on the real clock while every timer and the clock are fake', async () => {
     jest.useFakeTimers();
     let calls = 0;
-    await expect(until(() => ++calls > 3 && false, 30)).rejects.toThrow('still gives false');
-    expect(calls).toBeGreaterThan(3);
+    // on fake timers or a fake clock either wait would never end
+    await until(() => ++calls >= 3);
+    expect(calls).toBe(3);
+    await expect(until(() => false, 30)).rejects.toThrow('still gives false');
   });
 });
 
