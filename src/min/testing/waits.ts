@@ -125,8 +125,8 @@ export async function staleWaitsStopped(timeoutMs = WAIT_MS): Promise<void> {
 
 /**
  * For the shared after-each step: waits, outside act and unguarded, until the requests of the
- * test that ended have ended too, so that none lands in the next test. Gives up quietly after
- * `timeoutMs` (the next test's waits then report what is wrong).
+ * test that ended have ended too, so that none lands in the next test. After `timeoutMs` it
+ * aborts what is still open (an answer held on fake timers that were put back never comes).
  */
 export async function drainRequests(timeoutMs = WAIT_MS): Promise<void> {
   const start = realNow();
