@@ -300,18 +300,25 @@ describe('the pass-code write-off', () => {
     expect(shell.current().params).toEqual({ type: 2, reloadKey: expect.any(Number) });
   });
 
-  it('a refusal under another pass-through code is no write-off', async () => {
-    const refresh = jest.fn();
-    const shell = await openDetails({ id: 50002, list: coupons(50002), type: 2, refresh });
-    await loadedCode('CPN-50002-B3M9');
-    server.control.next({ path: WRITE_OFF, code: '40040', msg: 'Refused' });
-    fireEvent.changeText(field(), '135790');
-    fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0].text).toEqual(['Refused', expect.stringContaining('40040')]);
-    expect(shell.current().name).toBe('CouponDetails');
-    expect(refresh).not.toHaveBeenCalled();
-  });
+  it.each<[string, unknown, string]>([
+    ['a text', 'Refused', 'Refused'],
+    ['a record', { text: 'Refused' }, ''],
+    ['a list', ['Refused'], ''],
+  ])(
+    'a refusal under another pass-through code is no write-off (message %s)',
+    async (_what, msg, shown) => {
+      const refresh = jest.fn();
+      const shell = await openDetails({ id: 50002, list: coupons(50002), type: 2, refresh });
+      await loadedCode('CPN-50002-B3M9');
+      server.control.next({ path: WRITE_OFF, code: '40040', msg });
+      fireEvent.changeText(field(), '135790');
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].text).toEqual([shown, expect.stringContaining('40040')]);
+      expect(shell.current().name).toBe('CouponDetails');
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a second tap while the write-off is on its way', async () => {
     await openDetails({ id: 50002, list: coupons(50002), type: 2 });
