@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/min/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

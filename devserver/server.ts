@@ -111,12 +111,21 @@ function bearer(req: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
-function serveFile(res: ServerResponse, file: string, head: boolean): void {
+function serveFile(res: ServerResponse, file: string, head: boolean, cache: boolean): void {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const bytes = readFileSync(file);
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': bytes.length });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    // the export names its scripts and assets by their content, as a static host would cache them
+    // (the font faces of several face names share files: uncached, each name fetched them again)
+    'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   res.end(head ? undefined : bytes);
 }
+
+/** Files of a web export whose names carry their content's hash. */
+const HASHED = /^\/(?:assets|_expo\/static)\//;
 
 function serveStatic(
   staticDir: string,
@@ -138,13 +147,13 @@ function serveStatic(
   if (file !== root && !file.startsWith(root + path.sep)) return false;
   const head = req.method === 'HEAD';
   if (existsSync(file) && statSync(file).isFile()) {
-    serveFile(res, file, head);
+    serveFile(res, file, head, HASHED.test(decoded));
     return true;
   }
   const index = path.join(root, 'index.html');
   // Routes of the single-page app have no extension; missing assets stay 404.
   if (spa && !path.extname(decoded) && existsSync(index)) {
-    serveFile(res, index, head);
+    serveFile(res, index, head, false);
     return true;
   }
   return false;

@@ -20,7 +20,7 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function openBrowser() {
+export async function openBrowser({ viewport = { width: 375, height: 667 } } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -32,7 +32,7 @@ export async function openBrowser() {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const context = await browser.newContext({ viewport });
   return { browser, context };
 }
 
@@ -41,10 +41,10 @@ export function stored(value) {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 }
 
-/** Runs a journey and keeps a screenshot when it fails. */
-export async function journey(name, body) {
+/** Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window. */
+export async function journey(name, body, options = {}) {
   await control('reset');
-  const { browser, context } = await openBrowser();
+  const { browser, context } = await openBrowser(options);
   const page = await context.newPage();
   try {
     await body(page, context);

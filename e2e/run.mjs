@@ -57,7 +57,11 @@ const journeys = fs
   .readdirSync(path.join(__dirname(), 'journeys'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', 'journeys', name));
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
+// E2E_SCRIPT: one script (a benchmark) in place of the journeys
+const args = process.env.E2E_SCRIPT
+  ? [process.env.E2E_SCRIPT]
+  : ['--test', '--test-concurrency=1', ...journeys];
+const run = spawnSync(process.execPath, args, {
   cwd: root,
   env: { ...process.env, E2E_ORIGIN: origin },
   stdio: 'inherit',

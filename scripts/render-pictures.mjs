@@ -1,10 +1,16 @@
 // Renders every drawing in src/min/assets/svg to PNG at 1x, 2x and 3x beside the other pictures:
 // <name>.png, <name>@2x.png, <name>@3x.png. The 1x size is the drawing's own width and height.
 // A drawing named <name>.gif.svg becomes <name>.gif (and @2x, @3x) instead, laid on the colour
-// of its data-matte attribute (GIF has no soft edges).
+// of its data-matte attribute (GIF has no soft edges). A drawing with data-scales="1" is rendered
+// at 1x alone, and the phone scales it up: a blurred picture has nothing finer than its 1x pixels
+// (the 3x render differs from the 1x one scaled up by at most 3 of 255 per channel), and its 2x
+// and 3x files were most of the app's pictures by size.
 //
 //   node scripts/render-pictures.mjs            all drawings
 //   node scripts/render-pictures.mjs a b        only a.svg and b.svg
+//
+// The pictures that must show offline are also inlined for the browser build: after changing
+// one of them, run node scripts/inline-pictures.mjs as well.
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -37,13 +43,14 @@ if (only.size > 0) {
 
 for (const name of names) {
   const svg = readFileSync(join(svgDir, `${name}.svg`));
+  const drawnScales = /data-scales="1"/.test(svg.toString('utf8')) ? [1] : scales;
   const base = new Resvg(svg, { font: { loadSystemFonts: false } });
   const width = base.width;
   if (!(width > 0) || !(base.height > 0)) {
     console.error(`${name}.svg: no width and height`);
     process.exit(1);
   }
-  for (const scale of scales) {
+  for (const scale of drawnScales) {
     const resvg = new Resvg(svg, {
       fitTo: { mode: 'width', value: Math.round(width * scale) },
       font: { loadSystemFonts: false },

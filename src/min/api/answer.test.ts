@@ -1,4 +1,4 @@
-import { answerCode, answerData, answerMessage } from './answer';
+import { answerCode, answerData, answerList, answerMessage } from './answer';
 
 describe('answer readers', () => {
   it.each([
@@ -38,5 +38,17 @@ describe('answer readers', () => {
     [undefined, {}],
   ])('the data of %j is %j', (answer, data) => {
     expect(answerData(answer)).toEqual(data);
+  });
+
+  it.each<[unknown, string | undefined, unknown[]]>([
+    [{ data: { list: [{ id: 1 }, null, 2] } }, undefined, [{ id: 1 }]],
+    [{ data: { list: {} } }, undefined, []],
+    [{ data: { list: 'x' } }, undefined, []],
+    [{ data: { store_list: [null, { id: 2 }] } }, 'store_list', [{ id: 2 }]],
+    [{ data: [{ id: 1 }] }, undefined, []],
+    [{}, undefined, []],
+    [null, undefined, []],
+  ])('the list of %j (%s) is %j', (answer, field, list) => {
+    expect(answerList(answer, field)).toEqual(list);
   });
 });

@@ -1,12 +1,5 @@
 // Readers of the answer envelope the request layer resolves with.
-import { isRecord } from '../utils/records';
-
-/** A text, or a finite number as its text; "" for anything else. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { isRecord, listOf, textOf } from '../utils/records';
 
 /** The answer's code as text ("" without one, or when it is neither a text nor a number). */
 export function answerCode(answer: unknown): string {
@@ -24,4 +17,12 @@ export function answerData<T extends Record<string, any> = Record<string, any>>(
 ): Partial<T> {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
   return isRecord(data) ? (data as T) : {};
+}
+
+/** A list of the answer's `data` (`list` unless named): its records, [] when it is not a list. */
+export function answerList<T extends Record<string, any> = Record<string, any>>(
+  answer: unknown,
+  field = 'list',
+): T[] {
+  return listOf<T>(answerData(answer)[field]);
 }

@@ -52,6 +52,20 @@ describe('Banner box', () => {
     expect(styleOf('banner-pages').width).toBe(expected);
   });
 
+  it.each<[string, BannerProps['height'], number, number]>([
+    ['a box in units gives its height at once', 180, 0, pxToDp(180)],
+    ['a box that fills its parent gives the measured height', '100%', 540, 540],
+  ])('pages have a height in units: %s', (_, height, measured, expected) => {
+    render(<Banner list={slides} height={height} />);
+    if (measured) {
+      fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 355, height: measured } },
+      });
+    }
+    expect(styleOf('banner-page-1').height).toBe(expected);
+    expect(styleOf('banner-pages').height).toBe(expected);
+  });
+
   it('draws one page and one active dot for a single item', () => {
     render(<Banner list={[{ url: '/only.png' }]} autoPlay />);
     expect(screen.getAllByTestId(/^banner-page-\d+$/)).toHaveLength(1);

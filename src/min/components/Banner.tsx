@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import {
   FlatList,
   Platform,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   View,
@@ -83,6 +84,7 @@ export function Banner<T extends SlideItem>({
           list={list}
           defaultIndex={defaultIndex}
           pageWidth={bannerPageWidth(width)}
+          boxHeight={bannerHeight(height)}
           autoPlay={autoPlay}
           interval={interval}
           loop={loop}
@@ -102,7 +104,7 @@ type PagerProps<T extends SlideItem> = Required<
     'list' | 'defaultIndex' | 'autoPlay' | 'interval' | 'loop' | 'hasDot' | 'testID'
   >
 > &
-  Pick<BannerProps<T>, 'onClick' | 'onChange'> & { pageWidth: number };
+  Pick<BannerProps<T>, 'onClick' | 'onChange'> & { pageWidth: number; boxHeight: DimensionValue };
 
 // The browser build reports no end of momentum: a page counts as resting after a pause in scrolling.
 const WEB_SETTLE_MS = 120;
@@ -111,6 +113,7 @@ function Pager<T extends SlideItem>({
   list,
   defaultIndex,
   pageWidth,
+  boxHeight,
   autoPlay,
   interval,
   loop,
@@ -119,6 +122,13 @@ function Pager<T extends SlideItem>({
   onChange,
   testID,
 }: PagerProps<T>) {
+  // Pages get the carousel's height in units: a share of a list item's height is 0 in a browser.
+  // A box given in units is known at once; one that fills its parent is measured.
+  const [pageHeight, setPageHeight] = useState(typeof boxHeight === 'number' ? boxHeight : 0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && measured !== pageHeight) setPageHeight(measured);
+  };
   const count = list.length;
   // Wrapping puts a copy of the last page before the first and of the first after the last.
   const wraps = loop && count > 1;
@@ -200,7 +210,7 @@ function Pager<T extends SlideItem>({
   const renderPage = ({ item, index: position }: { item: T; index: number }) => {
     const realIndex = toIndex(position);
     const press = () => onClick?.(item, realIndex);
-    const pageStyle = { width: pageWidth, height: '100%' as const };
+    const pageStyle = { width: pageWidth, height: pageHeight };
     let content: ReactNode;
     if (item.ele) {
       content = (
@@ -237,7 +247,7 @@ function Pager<T extends SlideItem>({
 
   return (
     <>
-      <View style={styles.carousel}>
+      <View testID={`${testID}-carousel`} style={styles.carousel} onLayout={onLayout}>
         <FlatList
           ref={listRef}
           testID={`${testID}-pages`}
@@ -261,7 +271,7 @@ function Pager<T extends SlideItem>({
           onScrollBeginDrag={() => setDragging(true)}
           onScrollEndDrag={() => setDragging(false)}
           onMomentumScrollEnd={(event) => rest(offsetOf(event))}
-          style={{ width: pageWidth }}
+          style={{ width: pageWidth, height: pageHeight }}
         />
       </View>
       {hasDot ? (

@@ -11,6 +11,7 @@ import {
 
 import { useFontFamily } from '../config/fonts';
 import { pxToDp } from '../config/scale';
+import { textOf } from '../utils/records';
 import { Text } from './Text';
 
 const speaker: ImageSourcePropType = require('../assets/laba.png');
@@ -57,7 +58,7 @@ export function Notice({ info, show, setShow, showType = 1, style }: NoticeProps
         style={[styles.text, info.is_closed ? styles.textBesideClose : null, { fontFamily: font }]}
       >
         {t('Important Notice')}
-        {info.content || '-'}
+        {textOf(info.content) || '-'}
       </Text>
       {info.is_closed ? (
         <Pressable

@@ -27,11 +27,12 @@ export const pickerStyles = StyleSheet.create({
 
   // Swiper
   wheel: { width: '100%', flexDirection: 'row' },
-  // 375 units wide on the design canvas: the full width
+  // 375 units wide on the design canvas: the full width (a width of its own, or a browser draws
+  // the picture at the size of its file)
   band: {
     position: 'absolute',
     left: 0,
-    right: 0,
+    width: '100%',
     height: pxToDp(wheelSize.band),
   },
   column: { flex: 1 },

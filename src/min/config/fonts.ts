@@ -1,4 +1,5 @@
 import i18n from '../i18n';
+import { fontInUse } from '../platform/fonts';
 import { appConfig, type ChineseFontKey, type EnglishFontKey } from './appConfig';
 import { pxToDp, pxToDpH } from './scale';
 
@@ -9,7 +10,9 @@ export function useFontFamily(
   zhKey: ChineseFontKey = 'notoRegular',
   enKey: EnglishFontKey = 'robotoRegular',
 ): string {
-  return isEnglish() ? appConfig[enKey] : appConfig[zhKey];
+  const face = isEnglish() ? appConfig[enKey] : appConfig[zhKey];
+  fontInUse(face);
+  return face;
 }
 
 /** Size for the current language, scaled by width (axis 1) or height (axis 2). */

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguageCode } from '../platform/locale';
 import { Events, type AppLanguage } from '../utils/events';
 import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
 import { storedLanguage } from './language';
@@ -16,7 +16,7 @@ export { toServerLanguage } from './language';
 /** The device's own language code ("zh" for every Chinese locale), "en" when it gives none. */
 export function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode || 'en';
+    return deviceLanguageCode() || 'en';
   } catch {
     return 'en';
   }

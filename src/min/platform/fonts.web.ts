@@ -1,28 +1,104 @@
-import { NotoSansTC_300Light } from '@expo-google-fonts/noto-sans-tc/300Light';
-import { NotoSansTC_400Regular } from '@expo-google-fonts/noto-sans-tc/400Regular';
-import { NotoSansTC_500Medium } from '@expo-google-fonts/noto-sans-tc/500Medium';
-import { NotoSansTC_600SemiBold } from '@expo-google-fonts/noto-sans-tc/600SemiBold';
-import { NotoSansTC_700Bold } from '@expo-google-fonts/noto-sans-tc/700Bold';
-import { NotoSansTC_900Black } from '@expo-google-fonts/noto-sans-tc/900Black';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync } from 'expo-font';
+/// <reference types="expo/types/metro-require" />
+import { Asset } from 'expo-asset';
 
-// The browser has no embedded fonts: register the same faces under the same names.
-// The browser fetches a face only when a text uses it.
+import { NOTO_BLOCKS, ROBOTO_BLOCKS } from './fontBlocks';
+import {
+  appFaceRules,
+  fontFaceCss,
+  packageFiles,
+  SYSTEM_FACE,
+  variableFileName,
+  type FaceRule,
+} from './fontFaces';
+
+// The browser has no embedded fonts: the same face names are declared over fontsource's woff2
+// files (variable fonts, one set of files for every weight) as @font-face rules with
+// `font-display: swap`, never loaded by hand, so the browser fetches only the blocks of
+// characters that a page draws. The rules are written by script: the files' addresses are the
+// bundler's.
+const notoFiles = require.context(
+  '../../../node_modules/@fontsource-variable/noto-sans-tc/files',
+  false,
+  /-wght-normal\.woff2$/,
+);
+const robotoFiles = require.context(
+  '../../../node_modules/@fontsource-variable/roboto/files',
+  false,
+  /-wght-normal\.woff2$/,
+);
+
+function addresses(files: __MetroModuleApi.RequireContext, packageName: string) {
+  const names = new Set(files.keys());
+  return (subset: string) => {
+    const key = `./${variableFileName(packageName, subset)}`;
+    if (!names.has(key)) return undefined;
+    // an exported build gives the file's address itself
+    const file: unknown = files(key);
+    return typeof file === 'string' ? file : Asset.fromModule(file as number).uri;
+  };
+}
+
+let rules: FaceRule[] | undefined;
+function faceRules(): FaceRule[] {
+  rules ??= appFaceRules(
+    packageFiles(NOTO_BLOCKS, addresses(notoFiles, 'noto-sans-tc')),
+    packageFiles(ROBOTO_BLOCKS, addresses(robotoFiles, 'roboto')),
+  );
+  return rules;
+}
+
+// A face name is a hundred rules (one per block of characters), and declaring all ten names at
+// once kept the start busy for a tenth of a second: each is declared when a text first asks
+// for it, and the rest once the start is over. One style sheet per name: quicker to declare
+// than as FontFace objects.
+const declared = new Set<string>();
+
+function declare(face: string): void {
+  if (declared.has(face) || typeof document === 'undefined') return;
+  declared.add(face);
+  const style = document.createElement('style');
+  style.textContent = fontFaceCss(faceRules().filter((rule) => rule.family === face));
+  document.head.appendChild(style);
+}
+
+/** A text is about to draw in this face: declare it now if it isn't yet. */
+export function fontInUse(face: string): void {
+  declare(face);
+}
+
+const START_MS = 3000;
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
+
+/**
+ * Declares the system stand-in at once (any text without a font of its own draws in it), and,
+ * once the start is over, the faces that no text has asked for, one per idle moment.
+ */
 export function loadAppFonts(): void {
-  loadAsync({
-    'NotoSansTC-Light': NotoSansTC_300Light,
-    'NotoSansTC-Regular': NotoSansTC_400Regular,
-    'NotoSansTC-Medium': NotoSansTC_500Medium,
-    'NotoSansTC-SemiBold': NotoSansTC_600SemiBold,
-    'NotoSansTC-Bold': NotoSansTC_700Bold,
-    'NotoSansTC-Black': NotoSansTC_900Black,
-    'Roboto-Light': Roboto_300Light,
-    'Roboto-Regular': Roboto_400Regular,
-    'Roboto-Medium': Roboto_500Medium,
-    'Roboto-Bold': Roboto_700Bold,
-  }).catch(() => {});
+  if (typeof document === 'undefined') return;
+  declare(SYSTEM_FACE);
+  const next = (faces: string[]) => {
+    const face = faces.shift();
+    if (face === undefined) return;
+    declare(face);
+    whenIdle(() => next(faces));
+  };
+  setTimeout(() => next([...new Set(faceRules().map((rule) => rule.family))]), START_MS);
+}
+
+const pages = new Map<string, string>();
+
+/**
+ * The font rules of a web view's page: the same files, by full address (the page has its own
+ * origin), at every weight, so that the page's bold text is the font's own bold.
+ */
+export function pageFontFaces(font: string): string {
+  let css = pages.get(font);
+  if (css === undefined) {
+    const rules = faceRules().filter((rule) => rule.family === font);
+    const whole = (url: string) => new URL(url, window.location.href).href;
+    css = fontFaceCss(rules.map((rule) => ({ ...rule, url: whole(rule.url), weight: '100 900' })));
+    pages.set(font, css);
+  }
+  return css;
 }

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globals, type NavigationHandle } from '../app/globals';
+import { noNetworkPicture as noNetwork } from '../app/overlays/pictures';
 import { Empty } from '../components/Empty';
 import { Text } from '../components/Text';
 import { appConfig } from '../config/appConfig';
@@ -26,7 +27,6 @@ import { TierBadge } from './header/TierBadge';
 const headLogo = require('../assets/head-logo.png');
 const backWhite = require('../assets/back-white.png');
 const backDark = require('../assets/back.png');
-const noNetwork = require('../assets/no-network.png');
 
 export type LayoutProps = {
   /** 1: logo header; 2: title header. */

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSignedIn } from '../app/globals';
@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { appConfig } from '../config/appConfig';
 import { useFontFamily } from '../config/fonts';
 import { pxToDp } from '../config/scale';
+import { ImageBackground } from '../platform/ImageBackground';
 import { checkIsNetworkTip } from '../utils/overlay';
 import { tabRoutes, type TabRoute } from './tabRoutes';
 import { goShowTip } from './useUpdate';

@@ -1,40 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ImageViewScreen } from '../components/ImageViwer';
-import Bind from '../pages/account/Bind';
-import BindPoint from '../pages/account/BindPoint';
-import Join from '../pages/account/Join';
-import Login from '../pages/account/Login';
-import AdsDetails from '../pages/home/AdsDetails';
-import FAQ from '../pages/home/FAQ';
-import HotDetails from '../pages/home/HotDetails';
-import MDetails from '../pages/home/MDetails';
-import PrivacyDetails from '../pages/home/PrivacyDetails';
-import CouponDetails from '../pages/loyalty/CouponDetails';
-import Estamp from '../pages/loyalty/Estamp';
-import EstampDetails from '../pages/loyalty/EstampDetails';
-import Forget from '../pages/loyalty/Forget';
-import History from '../pages/loyalty/History';
-import Payment from '../pages/loyalty/Payment';
-import RewardDetails from '../pages/loyalty/RewardDetails';
-import ChangeEnv from '../pages/member/ChangeEnv';
-import Communication from '../pages/member/Communication';
-import Contact from '../pages/member/Contact';
-import DeleteAccount from '../pages/member/DeleteAccount';
-import Edit from '../pages/member/Edit';
-import Language from '../pages/member/Language';
-import NDetails from '../pages/member/NDetails';
-import Notifications from '../pages/member/Notifications';
-import Preference from '../pages/member/Preference';
-import Privacy from '../pages/member/Privacy';
-import Profile from '../pages/member/Profile';
-import Setting from '../pages/member/Setting';
-import Stores from '../pages/member/Stores';
-import TestWeb from '../pages/member/TestWeb';
-import VertifyEmail from '../pages/member/VertifyEmail';
-import VertifyPhone from '../pages/member/VertifyPhone';
-import LinkPage from './LinkPage';
+import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { TabRouteName } from './tabRoutes';
 
 export { tabRoutes, type TabRoute, type TabRouteName } from './tabRoutes';
@@ -91,43 +59,46 @@ export type StackRoute = {
 // every screen draws its own header in its page frame
 const options: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
 
-const route = (name: StackRouteName, component: ComponentType<any>): StackRoute =>
-  Object.freeze({ name, component, options });
+// each screen stands in its own error boundary, which also catches a failure to load its module
+const route = (name: StackRouteName, load: () => ComponentType<any>): StackRoute =>
+  Object.freeze({ name, component: withScreenBoundary(name, lazyScreen(name, load)), options });
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The screens of the stack, in mounting order after `TabBar`. */
 export const stackRoutes: readonly StackRoute[] = Object.freeze([
-  route('EstampDetails', EstampDetails),
-  route('Estamp', Estamp),
-  route('ChangeEnv', ChangeEnv),
-  route('TestWeb', TestWeb),
-  route('PrivacyDetails', PrivacyDetails),
-  route('MDetails', MDetails),
-  route('AdsDetails', AdsDetails),
-  route('HotDetails', HotDetails),
-  route('BindPoint', BindPoint),
-  route('Bind', Bind),
-  route('Login', Login),
-  route('Join', Join),
-  route('RewardDetails', RewardDetails),
-  route('CouponDetails', CouponDetails),
-  route('VertifyEmail', VertifyEmail),
-  route('DeleteAccountVertifyPhone', VertifyPhone),
-  route('DeleteAccount', DeleteAccount),
-  route('Forget', Forget),
-  route('Privacy', Privacy),
-  route('Payment', Payment),
-  route('Communication', Communication),
-  route('Language', Language),
-  route('Edit', Edit),
-  route('NDetails', NDetails),
-  route('Notifications', Notifications),
-  route('Stores', Stores),
-  route('Profile', Profile),
-  route('Setting', Setting),
-  route('History', History),
-  route('Preference', Preference),
-  route('Contact', Contact),
-  route('FAQ', FAQ),
-  route('LinkPage', LinkPage),
-  route('ImageViwer', ImageViewScreen),
+  route('EstampDetails', () => require('../pages/loyalty/EstampDetails').default),
+  route('Estamp', () => require('../pages/loyalty/Estamp').default),
+  route('ChangeEnv', () => require('../pages/member/ChangeEnv').default),
+  route('TestWeb', () => require('../pages/member/TestWeb').default),
+  route('PrivacyDetails', () => require('../pages/home/PrivacyDetails').default),
+  route('MDetails', () => require('../pages/home/MDetails').default),
+  route('AdsDetails', () => require('../pages/home/AdsDetails').default),
+  route('HotDetails', () => require('../pages/home/HotDetails').default),
+  route('BindPoint', () => require('../pages/account/BindPoint').default),
+  route('Bind', () => require('../pages/account/Bind').default),
+  route('Login', () => require('../pages/account/Login').default),
+  route('Join', () => require('../pages/account/Join').default),
+  route('RewardDetails', () => require('../pages/loyalty/RewardDetails').default),
+  route('CouponDetails', () => require('../pages/loyalty/CouponDetails').default),
+  route('VertifyEmail', () => require('../pages/member/VertifyEmail').default),
+  route('DeleteAccountVertifyPhone', () => require('../pages/member/VertifyPhone').default),
+  route('DeleteAccount', () => require('../pages/member/DeleteAccount').default),
+  route('Forget', () => require('../pages/loyalty/Forget').default),
+  route('Privacy', () => require('../pages/member/Privacy').default),
+  route('Payment', () => require('../pages/loyalty/Payment').default),
+  route('Communication', () => require('../pages/member/Communication').default),
+  route('Language', () => require('../pages/member/Language').default),
+  route('Edit', () => require('../pages/member/Edit').default),
+  route('NDetails', () => require('../pages/member/NDetails').default),
+  route('Notifications', () => require('../pages/member/Notifications').default),
+  route('Stores', () => require('../pages/member/Stores').default),
+  route('Profile', () => require('../pages/member/Profile').default),
+  route('Setting', () => require('../pages/member/Setting').default),
+  route('History', () => require('../pages/loyalty/History').default),
+  route('Preference', () => require('../pages/member/Preference').default),
+  route('Contact', () => require('../pages/member/Contact').default),
+  route('FAQ', () => require('../pages/home/FAQ').default),
+  route('LinkPage', () => require('./LinkPage').default),
+  route('ImageViwer', () => require('../components/ImageViwer').ImageViewScreen),
 ]);
+/* eslint-enable @typescript-eslint/no-require-imports */

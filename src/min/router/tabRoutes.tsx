@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import Coupon from '../pages/loyalty/Coupon';
-import Ecard from '../pages/loyalty/Ecard';
-import Reward from '../pages/loyalty/Reward';
-import User from '../pages/loyalty/User';
 import Home from '../pages/home/Home';
+import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export type TabRouteName = 'Home' | 'Reward' | 'Ecard' | 'Coupon' | 'User';
 
@@ -23,7 +21,8 @@ export type TabRoute = {
   title: string;
 };
 
-/** The five tabs, in bar order. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** The five tabs, in bar order; only Home's code runs at start. */
 export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
   (
     [
@@ -38,7 +37,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'Reward',
-        component: Reward,
+        component: lazyScreen('Reward', () => require('../pages/loyalty/Reward').default),
         IndexSelected: require('../assets/tabbar02-active.png'),
         IndexIcon: require('../assets/tabbar02.png'),
         noHeader: true,
@@ -47,7 +46,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'Ecard',
-        component: Ecard,
+        component: lazyScreen('Ecard', () => require('../pages/loyalty/Ecard').default),
         IndexSelected: require('../assets/tabbar03-active.png'),
         IndexIcon: require('../assets/tabbar03.png'),
         noHeader: true,
@@ -56,7 +55,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'Coupon',
-        component: Coupon,
+        component: lazyScreen('Coupon', () => require('../pages/loyalty/Coupon').default),
         IndexSelected: require('../assets/tabbar04-active.png'),
         IndexIcon: require('../assets/tabbar04.png'),
         noHeader: true,
@@ -65,7 +64,7 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
       },
       {
         name: 'User',
-        component: User,
+        component: lazyScreen('User', () => require('../pages/loyalty/User').default),
         IndexSelected: require('../assets/tabbar05-active.png'),
         IndexIcon: require('../assets/tabbar05.png'),
         noHeader: true,
@@ -73,5 +72,12 @@ export const tabRoutes: readonly Readonly<TabRoute>[] = Object.freeze(
         title: '我的',
       },
     ] satisfies TabRoute[]
-  ).map((entry) => Object.freeze(entry)),
+  ).map((entry) =>
+    // each tab stands in its own error boundary, inside the tab bar
+    Object.freeze({
+      ...entry,
+      component: withScreenBoundary(entry.name, entry.component, { tab: true }),
+    }),
+  ),
 );
+/* eslint-enable @typescript-eslint/no-require-imports */

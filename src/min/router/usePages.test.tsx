@@ -36,23 +36,33 @@ class Source {
 }
 
 /** A list screen's use of the hook: page 1 replaces the list and the total, later pages append. */
-function mountList(source: Source, climit = 8) {
-  return renderHook(() => {
-    const pages: UsePagesResult<number> = usePages<number>({ callback: () => load(), climit });
-    function load() {
-      const { page, limit, list, setList, setTotal } = pages;
-      return source.ask(page, limit).then((answer) => {
-        if (page === 1) {
-          setTotal(answer.total);
-          setList(answer.items);
-        } else {
-          setList([...list, ...answer.items]);
-        }
+function mountList(source: Source, climit = 8, listKey?: string) {
+  return renderHook(
+    ({ key }: { key?: string }) => {
+      const pages: UsePagesResult<number> = usePages<number>({
+        callback: () => load(),
+        climit,
+        listKey: key,
       });
-    }
-    return pages;
-  });
+      function load() {
+        const { page, limit, list, setList, setTotal } = pages;
+        return source.ask(page, limit).then((answer) => {
+          if (page === 1) {
+            setTotal(answer.total);
+            setList(answer.items);
+          } else {
+            setList([...list, ...answer.items]);
+          }
+        });
+      }
+      return pages;
+    },
+    { initialProps: { key: listKey } },
+  );
 }
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, index) => from + index);
 
 /** Runs an operation of the hook and lets the answers it got at once be merged. */
 async function run<T>(operation: () => T): Promise<T> {
@@ -95,7 +105,7 @@ describe('usePages', () => {
     expect(result.current.total).toBe(20);
   });
 
-  it('refresh on page 3 empties the list and asks for page 1 only', async () => {
+  it('refresh on page 3 asks for page 1 only, and its answer replaces the list', async () => {
     const source = new Source(40);
     const { result } = mountList(source);
     await run(() => result.current.refresh());
@@ -106,9 +116,10 @@ describe('usePages', () => {
 
     await run(() => result.current.refresh());
     expect(source.pages()).toEqual([1, 2, 3, 1]);
-    expect(result.current).toMatchObject({ page: 1, list: [], total: 0 });
+    // what was shown stays until the answer comes
+    expect(result.current).toMatchObject({ page: 1, list: range(0, 24), total: 40 });
     await release(source.asks[3]);
-    expect(result.current.list).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(result.current.list).toEqual(range(0, 8));
   });
 
   it('pages up to the total of page 1, then marks the end once', async () => {
@@ -238,7 +249,7 @@ describe('usePages', () => {
         const fresh = source.asks[2];
         if (when === 'before') {
           await release(stale, how);
-          expect(result.current.list).toEqual([]);
+          expect(result.current.list).toEqual(range(0, 8));
         }
         await release(fresh);
         if (when === 'after') await release(stale, how);
@@ -250,5 +261,111 @@ describe('usePages', () => {
         expect(source.pages()).toEqual([1, 2, 1, 2]);
       },
     );
+  });
+});
+
+describe('a reload of the list shown', () => {
+  it('that fails leaves the list, total, end mark and paging as they were', async () => {
+    const source = new Source(20);
+    const { result } = mountList(source);
+    await run(() => result.current.refresh());
+    await run(() => result.current.getMoreData());
+    await run(() => result.current.getMoreData());
+    await run(() => result.current.getMoreData());
+    expect(result.current).toMatchObject({ page: 3, total: 20, noMoreList: true });
+    source.auto = false;
+
+    await run(() => result.current.refresh());
+    await release(source.asks[3], 'reject');
+    expect(result.current).toMatchObject({
+      page: 3,
+      list: range(0, 20),
+      total: 20,
+      noMoreList: true,
+    });
+    // nothing is asked again until the member does
+    expect(source.pages()).toEqual([1, 2, 3, 1]);
+  });
+
+  it('that fails lets load-more go on after the pages held', async () => {
+    const source = new Source(40);
+    const { result } = mountList(source);
+    await run(() => result.current.refresh());
+    await run(() => result.current.getMoreData());
+    source.auto = false;
+
+    await run(() => result.current.refresh());
+    await release(source.asks[2], 'reject');
+    source.auto = true;
+    await run(() => result.current.getMoreData());
+    expect(source.pages()).toEqual([1, 2, 1, 3]);
+    expect(result.current.list).toEqual(range(0, 24));
+  });
+
+  it('that fails while a later page was under way asks for that page again', async () => {
+    const source = new Source(40);
+    const { result } = mountList(source);
+    await run(() => result.current.refresh());
+    source.auto = false;
+    await run(() => result.current.getMoreData());
+    await run(() => result.current.refresh());
+    // the page under way belongs to the list before the reload and is dropped
+    await release(source.asks[1]);
+    await release(source.asks[2], 'reject');
+    expect(result.current).toMatchObject({ page: 1, list: range(0, 8) });
+
+    source.auto = true;
+    await run(() => result.current.getMoreData());
+    expect(source.pages()).toEqual([1, 2, 1, 2]);
+    expect(result.current.list).toEqual(range(0, 16));
+  });
+
+  it('that succeeds clears the end mark once its page 1 has come', async () => {
+    const source = new Source(5);
+    const { result } = mountList(source);
+    await run(() => result.current.refresh());
+    await run(() => result.current.getMoreData());
+    source.auto = false;
+    await run(() => result.current.refresh());
+    expect(result.current.noMoreList).toBe(true);
+    await release(source.asks[1]);
+    expect(result.current).toMatchObject({ noMoreList: false, list: range(0, 5) });
+  });
+
+  it('twice in a row keeps the list until the last answer', async () => {
+    const source = new Source(20);
+    const { result } = mountList(source);
+    await run(() => result.current.refresh());
+    source.auto = false;
+    await run(() => result.current.refresh());
+    await run(() => result.current.refresh());
+    await release(source.asks[1], 'reject');
+    expect(result.current.list).toEqual(range(0, 8));
+    await release(source.asks[2], 'reject');
+    expect(result.current).toMatchObject({ page: 1, list: range(0, 8), total: 20 });
+  });
+});
+
+describe('a refresh for another list key', () => {
+  it('empties the list at once, and a failure leaves it empty', async () => {
+    const source = new Source(20);
+    const { result, rerender } = mountList(source, 8, 'chip-1');
+    await run(() => result.current.refresh());
+    await run(() => result.current.getMoreData());
+    source.auto = false;
+
+    rerender({ key: 'chip-2' });
+    await run(() => result.current.refresh());
+    expect(result.current).toMatchObject({ page: 1, list: [], total: 0, noMoreList: false });
+    await release(source.asks[2], 'reject');
+    expect(result.current).toMatchObject({ page: 1, list: [], total: 0 });
+    expect(await run(() => result.current.getMoreData())).toBe(false);
+
+    // a reload of the new list keeps what it shows
+    source.auto = true;
+    await run(() => result.current.refresh());
+    source.auto = false;
+    await run(() => result.current.refresh());
+    expect(result.current.list).toEqual(range(0, 8));
   });
 });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'r
 /**
  * The screen's loader. It reads `page` and `limit` from the hook's current result, asks for that
  * page and merges the answer with `setList`/`setTotal`. Return the request's promise: a rejected
- * one counts as a failed page, which is then asked for again by the next `getMoreData()`.
+ * one counts as a failed page, which is then asked for again by the next `getMoreData()`, and a
+ * failed reload leaves the list as it was.
  */
 export type PageLoader = () => unknown;
 
@@ -13,6 +14,11 @@ export type UsePagesOptions = {
   cpage?: number;
   /** Page size, 20 unless given; fixed for the hook's life. */
   climit?: number;
+  /**
+   * What the list is of (a chosen category, a filter). A refresh for the same key keeps the list
+   * shown until page 1 replaces it; a refresh for another key empties it at once.
+   */
+  listKey?: string;
 };
 
 export type UsePagesResult<T> = {
@@ -22,7 +28,10 @@ export type UsePagesResult<T> = {
   total: number;
   noMoreList: boolean;
   refreshing: boolean;
-  /** Empties the list and loads page 1 again. */
+  /**
+   * Loads page 1 again. The list, total and end mark shown stay until its answer replaces them
+   * (a failed reload leaves them as they were); for a new `listKey` they are emptied at once.
+   */
   refresh: () => void;
   /** Asks for the next page; false (and nothing loaded) once the list is complete. */
   getMoreData: () => boolean;
@@ -48,6 +57,7 @@ export function usePages<T = any>({
   callback,
   cpage = 1,
   climit = 20,
+  listKey = '',
 }: UsePagesOptions = {}): UsePagesResult<T> {
   const [list, setListState] = useState<T[]>([]);
   const [page, setPageState] = useState(cpage);
@@ -61,6 +71,13 @@ export function usePages<T = any>({
   const [loadTick, setLoadTick] = useState(0);
 
   const callbackRef = useRef(callback);
+  const listKeyRef = useRef(listKey);
+  // the key of the list held
+  const heldKey = useRef(listKey);
+  // the last page whose answer was merged in this generation (below `cpage`: none yet)
+  const mergedPage = useRef(cpage - 1);
+  // a reload of the list shown is under way
+  const reloading = useRef(false);
   const alive = useRef(true);
   const generationRef = useRef(0);
   const listRef = useRef<T[]>([]);
@@ -75,6 +92,7 @@ export function usePages<T = any>({
 
   useEffect(() => {
     callbackRef.current = callback;
+    listKeyRef.current = listKey;
   });
 
   useEffect(() => {
@@ -134,10 +152,21 @@ export function usePages<T = any>({
     const settle = (ok: boolean) => {
       if (id !== loadSeq.current || !alive.current) return;
       busy.current = false;
-      // a failed page is not skipped: step back so the next load-more asks for it again
-      if (!ok && since === generationRef.current && page > 1 && pageRef.current === page) {
-        loadedFor.current = { page: page - 1, tick: loadTick };
-        setPageValue(page - 1);
+      if (since !== generationRef.current) return;
+      const reload = reloading.current;
+      reloading.current = false;
+      if (ok) {
+        mergedPage.current = page;
+        // a reloaded list earns its end mark again
+        if (reload && noMoreRef.current) setNoMoreList(false);
+        return;
+      }
+      if (pageRef.current !== page) return;
+      // a failed page is not skipped, and after a failed reload the pages held go on
+      const back = Math.max(cpage, mergedPage.current);
+      if (back !== page) {
+        loadedFor.current = { page: back, tick: loadTick };
+        setPageValue(back);
       }
     };
 
@@ -156,20 +185,29 @@ export function usePages<T = any>({
     } else {
       settle(true);
     }
-  }, [page, loadTick, setPageValue]);
+  }, [page, loadTick, cpage, setPageValue, setNoMoreList]);
 
   const refresh = useCallback(() => {
     generationRef.current += 1;
     setGeneration(generationRef.current);
     busy.current = false;
-    totalRef.current = 0;
-    setTotalState(0);
-    if (noMoreRef.current) setNoMoreList(false);
-    listRef.current = [];
-    setListState([]);
+    if (heldKey.current !== listKeyRef.current) {
+      // another list: nothing of the one shown belongs to it
+      heldKey.current = listKeyRef.current;
+      reloading.current = false;
+      mergedPage.current = cpage - 1;
+      totalRef.current = 0;
+      setTotalState(0);
+      if (noMoreRef.current) setNoMoreList(false);
+      listRef.current = [];
+      setListState([]);
+    } else {
+      // the same list: what is shown stays until page 1 answers
+      reloading.current = true;
+    }
     if (pageRef.current === 1) setLoadTick((tick) => tick + 1);
     else setPageValue(1);
-  }, [setNoMoreList, setPageValue]);
+  }, [cpage, setNoMoreList, setPageValue]);
 
   const getMoreData = useCallback(() => {
     const held = listRef.current.length;

@@ -18,13 +18,19 @@ describe('toAssets', () => {
     expect(appConfig.baseImgUrl).toMatch(/^https?:\/\/./);
   });
 
-  it.each<[string, string | undefined, () => string]>([
+  it.each<[string, unknown, () => string]>([
     ['a relative path', '/img/a.png', () => `${appConfig.baseImgUrl}/img/a.png`],
     ['a path without a leading slash', 'img/a.png', () => `${appConfig.baseImgUrl}img/a.png`],
     ['an https address', 'https://x.test/a.png', () => 'https://x.test/a.png'],
     ['an http address', 'http://x.test/a.png', () => 'http://x.test/a.png'],
     ['an empty path', '', () => ''],
     ['an absent path', undefined, () => ''],
+    // odd answers: a path that is not a text counts as absent
+    ['a number', 12, () => ''],
+    ['a record', { en: '/img/a.png' }, () => ''],
+    ['a list', ['/img/a.png'], () => ''],
+    ['null', null, () => ''],
+    ['true', true, () => ''],
   ])('without override: %s', (_why, path, expected) => {
     expect(toAssets(path)).toBe(expected());
   });

@@ -1,11 +1,14 @@
 import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
+import { pathOf } from './records';
 
 /**
  * Full address of a picture: absolute addresses pass through, relative paths are put directly
- * behind the picture base (the developer override's, when one is set).
+ * behind the picture base (the developer override's, when one is set). A path that is not a text
+ * (a number or a record from an odd answer) counts as absent.
  */
-export function toAssets(path?: string | null): string {
+export function toAssets(value?: unknown): string {
+  const path = pathOf(value);
   if (!path) return '';
   if (path.startsWith('http')) return path;
   const base = globals.devConfig ? globals.devConfig.CDN_URL : appConfig.baseImgUrl;

@@ -3,7 +3,7 @@ export { pxToDp, pxToDpH } from '../config/scale';
 export { useFontFamily, useSize } from '../config/fonts';
 export { toAssets } from './assets';
 export { checkEmail, checkPhone, checkPhoneByArea, filterNonAlphaNum } from './validators';
-export { isRecord } from './records';
+export { isRecord, listOf, pathListOf, pathOf, textOf } from './records';
 export { formatNumberWithCommas, formatTen, numberWithCommas, secondsToTime } from './format';
 export { throttleFb } from './throttle';
 export { createUuid } from './uuid';

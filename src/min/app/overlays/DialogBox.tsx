@@ -10,6 +10,7 @@ import { Events } from '../../utils/events';
 import type { AlertOptions } from '../../utils/overlayTypes';
 import { softShadow } from './layers';
 import { mergeOptions } from './mergeOptions';
+import { OverlayPortal } from './OverlayPortal';
 import { alertClosePicture, sorryTipPicture } from './pictures';
 
 export type DialogOptions = Required<Omit<AlertOptions, 'cancelStyle'>> &
@@ -89,7 +90,7 @@ export function DialogBox({
     };
   }, [event]);
 
-  if (!state.visible) return null;
+  if (!state.visible) return <OverlayPortal slot={event} />;
   const options = state.options;
 
   // Hide first: a callback that opens another dialog leaves that one on screen.
@@ -115,104 +116,106 @@ export function DialogBox({
   );
 
   return (
-    <View testID={testID} style={[layerStyle, styles.backdrop]} aria-modal>
-      <View style={[styles.card, softShadow]}>
-        {options.icon ? <Image source={options.icon} style={styles.icon} /> : null}
-        {options.title ? (
-          <Text
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            style={[styles.title, { fontFamily: titleFont }]}
-          >
-            {options.title}
-          </Text>
-        ) : null}
-        {paragraphs.map((paragraph, index) => (
-          <Text
-            key={index}
-            numberOfLines={4}
-            ellipsizeMode="tail"
-            style={[
-              styles.paragraph,
-              { fontFamily: textFont },
-              paragraph === '' ? styles.blankParagraph : null,
-            ]}
-          >
-            {paragraph}
-          </Text>
-        ))}
+    <OverlayPortal slot={event}>
+      <View testID={testID} style={[layerStyle, styles.backdrop]} aria-modal>
+        <View style={[styles.card, softShadow]}>
+          {options.icon ? <Image source={options.icon} style={styles.icon} /> : null}
+          {options.title ? (
+            <Text
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              style={[styles.title, { fontFamily: titleFont }]}
+            >
+              {options.title}
+            </Text>
+          ) : null}
+          {paragraphs.map((paragraph, index) => (
+            <Text
+              key={index}
+              numberOfLines={4}
+              ellipsizeMode="tail"
+              style={[
+                styles.paragraph,
+                { fontFamily: textFont },
+                paragraph === '' ? styles.blankParagraph : null,
+              ]}
+            >
+              {paragraph}
+            </Text>
+          ))}
 
-        {hasControls && horizontal ? (
-          <View style={styles.row}>
-            {options.showCancel ? (
-              <Pressable
-                role="button"
-                onPress={hideThen(options.cancel)}
-                style={[styles.pill, styles.rowPill, styles.outlined]}
-              >
-                {cancelLines.map((line, index) => (
-                  <Text
-                    key={index}
-                    style={[
-                      styles.pillLabel,
-                      styles.outlinedLabel,
-                      { fontFamily: buttonFont },
-                      underline,
-                    ]}
-                  >
-                    {line}
-                  </Text>
-                ))}
-              </Pressable>
-            ) : null}
-            {options.showSubmit ? submitPill(hideThen(options.submit), styles.rowPill) : null}
-          </View>
-        ) : null}
+          {hasControls && horizontal ? (
+            <View style={styles.row}>
+              {options.showCancel ? (
+                <Pressable
+                  role="button"
+                  onPress={hideThen(options.cancel)}
+                  style={[styles.pill, styles.rowPill, styles.outlined]}
+                >
+                  {cancelLines.map((line, index) => (
+                    <Text
+                      key={index}
+                      style={[
+                        styles.pillLabel,
+                        styles.outlinedLabel,
+                        { fontFamily: buttonFont },
+                        underline,
+                      ]}
+                    >
+                      {line}
+                    </Text>
+                  ))}
+                </Pressable>
+              ) : null}
+              {options.showSubmit ? submitPill(hideThen(options.submit), styles.rowPill) : null}
+            </View>
+          ) : null}
 
-        {hasControls && !horizontal ? (
-          <View style={styles.stack}>
-            {options.showSubmit
-              ? submitPill(
-                  keepOnStackedSubmit ? () => run(options.submit) : hideThen(options.submit),
-                  styles.stackPill,
-                )
-              : null}
-            {options.showCancel ? (
-              <Pressable
-                role="button"
-                onPress={hideThen(options.cancel)}
-                style={[styles.plain, options.showSubmit ? styles.plainAfterSubmit : null]}
-              >
-                {cancelLines.map((line, index) => (
-                  <Text
-                    key={index}
-                    style={[
-                      styles.plainLabel,
-                      { fontFamily: textFont },
-                      underline,
-                      options.cancelStyle,
-                    ]}
-                  >
-                    {line}
-                  </Text>
-                ))}
-              </Pressable>
-            ) : null}
-          </View>
+          {hasControls && !horizontal ? (
+            <View style={styles.stack}>
+              {options.showSubmit
+                ? submitPill(
+                    keepOnStackedSubmit ? () => run(options.submit) : hideThen(options.submit),
+                    styles.stackPill,
+                  )
+                : null}
+              {options.showCancel ? (
+                <Pressable
+                  role="button"
+                  onPress={hideThen(options.cancel)}
+                  style={[styles.plain, options.showSubmit ? styles.plainAfterSubmit : null]}
+                >
+                  {cancelLines.map((line, index) => (
+                    <Text
+                      key={index}
+                      style={[
+                        styles.plainLabel,
+                        { fontFamily: textFont },
+                        underline,
+                        options.cancelStyle,
+                      ]}
+                    >
+                      {line}
+                    </Text>
+                  ))}
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+
+        {options.showClose ? (
+          <Pressable
+            role="button"
+            aria-label={t('Close')}
+            onPress={hideThen(options.close)}
+            style={styles.close}
+          >
+            <Image source={alertClosePicture} style={styles.closeIcon} />
+          </Pressable>
         ) : null}
       </View>
-
-      {options.showClose ? (
-        <Pressable
-          role="button"
-          aria-label={t('Close')}
-          onPress={hideThen(options.close)}
-          style={styles.close}
-        >
-          <Image source={alertClosePicture} style={styles.closeIcon} />
-        </Pressable>
-      ) : null}
-    </View>
+    </OverlayPortal>
   );
 }
 

@@ -8,6 +8,7 @@ import { Events } from '../../utils/events';
 import type { LoadingPayload } from '../../utils/overlayTypes';
 import { layerStyles } from './layers';
 import { mergeOptions } from './mergeOptions';
+import { OverlayPortal } from './OverlayPortal';
 
 type LoadingProps = {
   /** Used only when `showType` is not 1. */
@@ -35,10 +36,8 @@ export function Loading({ show = false, showType = 1 }: LoadingProps) {
   }, [listens]);
 
   const visible = listens ? !!state.show : show;
-  if (!visible) return null;
   const caption = (listens && state.text) || t('Loading');
-
-  return (
+  const view = visible ? (
     <View testID="loading-overlay" style={[layerStyles.loading, styles.layer]}>
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#FFFFFF" />
@@ -47,7 +46,9 @@ export function Loading({ show = false, showType = 1 }: LoadingProps) {
         </Text>
       </View>
     </View>
-  );
+  ) : null;
+  // the app root's instance shows above every sheet; a screen's own stays in that screen
+  return listens ? <OverlayPortal slot="loading">{view}</OverlayPortal> : view;
 }
 
 const styles = StyleSheet.create({

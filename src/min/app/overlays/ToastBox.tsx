@@ -8,6 +8,7 @@ import { Events } from '../../utils/events';
 import type { ToastOptions } from '../../utils/overlayTypes';
 import { layerStyles, softShadow } from './layers';
 import { mergeOptions } from './mergeOptions';
+import { OverlayPortal } from './OverlayPortal';
 import { successWhitePicture } from './pictures';
 
 type ToastState = { visible: boolean; options: ToastOptions };
@@ -53,24 +54,26 @@ export function ToastBox() {
     };
   }, []);
 
-  if (!state.visible) return null;
+  if (!state.visible) return <OverlayPortal slot="toast" />;
   const { icon, title, position } = state.options;
   const picture = pictureOf(icon);
   const placement =
     position === 'top' ? styles.top : position === 'bottom' ? styles.bottom : styles.center;
 
   return (
-    <View testID="toast" style={[layerStyles.toast, styles.layer, placement]}>
-      <View style={[styles.box, picture ? styles.square : styles.compact, softShadow]}>
-        {picture ? <Image source={picture} style={styles.picture} /> : null}
-        <Text
-          style={[styles.title, picture ? styles.titleUnderPicture : null]}
-          numberOfLines={picture ? 2 : undefined}
-        >
-          {title ?? t('Success')}
-        </Text>
+    <OverlayPortal slot="toast">
+      <View testID="toast" style={[layerStyles.toast, styles.layer, placement]}>
+        <View style={[styles.box, picture ? styles.square : styles.compact, softShadow]}>
+          {picture ? <Image source={picture} style={styles.picture} /> : null}
+          <Text
+            style={[styles.title, picture ? styles.titleUnderPicture : null]}
+            numberOfLines={picture ? 2 : undefined}
+          >
+            {title ?? t('Success')}
+          </Text>
+        </View>
       </View>
-    </View>
+    </OverlayPortal>
   );
 }
 

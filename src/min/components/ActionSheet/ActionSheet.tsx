@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from '../AppModal';
 import { useFontFamily } from '../../config/fonts';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -43,7 +44,7 @@ export function ActionSheet({ show = false, list = [], submit, cancel }: ActionS
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -82,6 +83,6 @@ export function ActionSheet({ show = false, list = [], submit, cancel }: ActionS
         </View>
         <View testID="action-sheet-foot" style={{ height: insets.bottom }} />
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

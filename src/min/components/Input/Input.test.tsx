@@ -116,6 +116,24 @@ describe('Input', () => {
       expect(field()).toHaveStyle({ height });
     });
 
+    it.each([
+      ['a one-line field and its box are 50 units high', false, pxToDp(50)],
+      ['a multi-line field and its box set no height but their own', true, undefined],
+    ])('%s', (_, multiline, expected) => {
+      render(<Input multiline={multiline} value="text" />);
+      // a browser can't take back a height with `undefined`: no entry may carry one to undo
+      const heights = (style: unknown): unknown[] =>
+        Array.isArray(style)
+          ? style.flatMap(heights)
+          : style && typeof style === 'object' && 'height' in style
+            ? [(style as { height: unknown }).height]
+            : [];
+      const box = heights(screen.getByTestId('input-box').props.style);
+      expect(box).toEqual(expected === undefined ? [] : [expected]);
+      const own = heights(field().props.style);
+      expect(own).toEqual(expected === undefined ? [pxToDp(40)] : [expected]);
+    });
+
     it('pads a multi-line box below once it holds text and is higher than 42 units', () => {
       const { rerender } = render(<Input multiline value="" />);
       const grow = (units: number) =>

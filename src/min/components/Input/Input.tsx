@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -12,6 +12,7 @@ import {
 
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
+import { measureFieldContent } from '../../platform/fieldHeight';
 import { Text, TextInput } from '../Text';
 import { inputColors, multilineHeight, styles } from './styles';
 
@@ -62,11 +63,19 @@ export function Input({
   const font = useFontFamily();
   const [focused, setFocused] = useState(false);
   const [height, setHeight] = useState(multilineHeight.min);
+  const fieldRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const text = value == null ? '' : String(value);
   const hasText = text !== '';
   const sizeStyle = fontSize > 0 ? { fontSize: pxToDp(fontSize) } : null;
   const lineStyle = showError ? styles.error : focused ? styles.focused : null;
+
+  // where the field can be read (a browser), its height follows the text after every change
+  useLayoutEffect(() => {
+    if (!multiline) return;
+    const measured = measureFieldContent(fieldRef.current);
+    if (measured !== null) setHeight(clampHeight(measured));
+  }, [multiline, text]);
 
   const change = (next: string) => {
     onInput?.(next);
@@ -76,7 +85,7 @@ export function Input({
   let face;
   if (type === 'select') {
     face = (
-      <View testID="input-box" style={[styles.box, lineStyle]}>
+      <View testID="input-box" style={[styles.box, styles.boxSingle, lineStyle]}>
         <Text
           numberOfLines={1}
           style={[
@@ -99,12 +108,13 @@ export function Input({
         testID="input-box"
         style={[
           styles.box,
-          multiline ? styles.boxMultiline : null,
+          multiline ? styles.boxMultiline : styles.boxSingle,
           multiline && hasText && height > multilineHeight.padded ? styles.boxPadded : null,
           lineStyle,
         ]}
       >
         <TextInput
+          ref={fieldRef}
           testID="input-field"
           value={text}
           onChangeText={change}
@@ -123,6 +133,7 @@ export function Input({
             styles.field,
             { fontFamily: font },
             sizeStyle,
+            multiline ? null : styles.fieldSingle,
             Platform.OS === 'ios' && !multiline ? styles.fieldIos : null,
             multiline ? [styles.fieldMultiline, { height }] : null,
             showClear ? styles.fieldWithClear : null,

@@ -16,14 +16,15 @@ export const multilineHeight = { min: pxToDp(40), max: pxToDp(120), padded: pxTo
 
 export const styles = StyleSheet.create({
   outer: { width: '100%', marginBottom: pxToDp(15) },
+  // No height here: a browser can't take a height back with `undefined`, so each kind sets its own.
   box: {
     width: '100%',
-    height: pxToDp(50),
     justifyContent: 'center',
     borderBottomWidth: pxToDp(1),
     borderBottomColor: inputColors.line,
   },
-  boxMultiline: { height: undefined, minHeight: pxToDp(50), justifyContent: 'flex-start' },
+  boxSingle: { height: pxToDp(50) },
+  boxMultiline: { minHeight: pxToDp(50), justifyContent: 'flex-start' },
   boxPadded: { paddingBottom: pxToDp(10) },
   focused: { borderBottomColor: inputColors.focus },
   error: { borderBottomColor: inputColors.error },
@@ -44,7 +45,6 @@ export const styles = StyleSheet.create({
     height: pxToDp(20),
   },
   field: {
-    height: pxToDp(50),
     fontSize: pxToDp(18),
     color: inputColors.text,
     textAlign: 'left',
@@ -52,6 +52,7 @@ export const styles = StyleSheet.create({
     paddingLeft: 0,
     paddingRight: 0,
   },
+  fieldSingle: { height: pxToDp(50) },
   fieldIos: { height: pxToDp(40) },
   fieldMultiline: { textAlignVertical: 'top', paddingTop: pxToDp(10) },
   fieldWithClear: { paddingRight: pxToDp(45) },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { AppModal } from '../AppModal';
 import { useFontFamily } from '../../config/fonts';
 import { BottomBtn } from '../BottomBtn/BottomBtn';
 import { Text } from '../Text';
@@ -69,7 +70,7 @@ export function Pannel({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -125,6 +126,6 @@ export function Pannel({
           <View testID="pannel-foot" style={styles.foot} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

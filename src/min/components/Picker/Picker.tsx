@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sorryTipPicture as sorryTip } from '../../app/overlays/pictures';
 import { showAlert } from '../../utils/overlay';
 import type { TxtFormats, WheelColumn, WheelEntry } from '../choiceText';
 import { Pannel } from '../Pannel/Pannel';
 import { pickerStyles } from '../pickerStyles';
 import { Select } from '../Select/Select';
 import { Swiper, type SwiperHandle } from '../Swiper/Swiper';
-
-const sorryTip = require('../../assets/soory-tip.png');
 
 export type PickerProps = {
   /** The content that opens the sheet when tapped, as a rule a select-type `Input`. */

@@ -107,7 +107,12 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
 
   return (
     <View style={[pickerStyles.wheel, { height: heightDp }]}>
-      <Image source={pickerBg} resizeMode="stretch" style={[pickerStyles.band, { top: bandTop }]} />
+      <Image
+        testID="wheel-band"
+        source={pickerBg}
+        resizeMode="stretch"
+        style={[pickerStyles.band, { top: bandTop }]}
+      />
       {list.map((column, c) => {
         const looping = loops(column.length, loop);
         return (

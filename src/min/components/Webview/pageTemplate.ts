@@ -1,3 +1,5 @@
+import { pageFontFaces } from '../../platform/fonts';
+
 /** The font of the page: Roboto for English, Noto Sans TC for every other language. */
 export function templateFont(language: string): string {
   return language === 'en' ? 'Roboto-Regular' : 'NotoSansTC-Regular';
@@ -27,7 +29,6 @@ window.onload = function () {
 /** The app's page around a fragment of server HTML; the fragment goes in unchanged. */
 export function buildPageTemplate(html: string, language: string, os: string): string {
   const font = templateFont(language);
-  const file = os === 'android' ? `file:///android_asset/fonts/${font}.ttf` : `${font}.ttf`;
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -35,7 +36,7 @@ export function buildPageTemplate(html: string, language: string, os: string): s
 <meta charset="UTF-8">
 <meta name="viewport" content="width=320, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>
-@font-face { font-family: '${font}'; src: local('${font}'), url('${file}'); }
+${pageFontFaces(font, os)}
 body { margin: 0; padding: 0; background-color: transparent; font-family: '${font}'; font-size: 10px; }
 * { font-family: '${font}'; white-space: normal; word-wrap: break-word; overflow-wrap: break-word; }
 img { max-width: 100%; }

@@ -7,6 +7,7 @@ import {
   takePhoto,
   type PickedPicture,
 } from '../../platform/imagePicker';
+import { answerList } from '../../api/answer';
 import { goCheckNetToFetch } from '../../store/hooks/useNetConnected';
 import { ActionSheet, type ActionSheetItem } from '../ActionSheet';
 import { uploadPublicFile, uploadPublicFiles, type FileRecord } from './upload';
@@ -45,8 +46,7 @@ async function uploadPictures(pictures: PickedPicture[]): Promise<FileRecord[]> 
     return answer?.data ? [answer.data] : [];
   }
   const answer = await uploadPublicFiles(form);
-  const list = answer?.data?.file_list;
-  return Array.isArray(list) ? list : [];
+  return answerList(answer, 'file_list');
 }
 
 /**

@@ -56,8 +56,12 @@ describe('FAQ', () => {
     expect(calls().map((entry) => entry.body)).toEqual([{ agreement_type: 'fqa' }]);
   });
 
-  it('shows "-" in the web view for an empty text, not the empty block', async () => {
-    server.control.next({ path: INFO, patch: { content: '' } });
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['a record', { html: '<p>x</p>' }],
+    ['a list', ['<p>x</p>']],
+  ])('shows "-" in the web view for %s, not the empty block', async (_what, content) => {
+    server.control.next({ path: INFO, patch: { content } });
     await open();
 
     await until(() => expect(bodyHtml()).toBe('-'));

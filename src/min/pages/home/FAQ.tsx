@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerData } from '../../api/answer';
 import { RAgreementInfo } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { SiglePage } from '../../components/Webview';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { useNetConnected } from '../../store/hooks';
+import { textOf } from '../../utils/records';
 import type { AgreementItem } from './components/detail/detailInfo';
 
 const noQuestions = require('../../assets/faq-empty.png');
@@ -21,7 +23,7 @@ export default function FAQ() {
   useEffect(() => {
     if (!netIsConnected) return;
     RAgreementInfo('fqa', true).then(
-      (answer: { data?: AgreementItem } | undefined) => setDetails(answer?.data?.content || '-'),
+      (answer) => setDetails(textOf(answerData<AgreementItem>(answer).content) || '-'),
       () => {},
     );
   }, [netIsConnected]);

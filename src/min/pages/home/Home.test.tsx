@@ -3,7 +3,7 @@ import { mountShell, settled, setUpStandIn, type Shell, until } from '../../test
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
@@ -73,14 +73,14 @@ const pull = () =>
   act(() => {
     screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
   });
-const scrollToBottom = () =>
-  fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 999.2 },
-      layoutMeasurement: { width: 375, height: 600 },
-      contentSize: { width: 375, height: 1600 },
-    },
+/** The page's list reports that its end came near (the list measures the 0.3 of its view). */
+const endReached = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('home-scroll'), 'endReached', { distanceFromEnd: 0 });
   });
+/** The page's list of offers: the cards near the view are mounted, the list holds them all. */
+const offerList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'home-scroll')!;
 
 describe('loading', () => {
   it('asks everything once at start and page 1 of All after the categories', async () => {
@@ -222,15 +222,45 @@ describe('chips and paging', () => {
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(8));
     // the paging hook takes one page at a time: let the first one finish
     await settled();
-    scrollToBottom();
+    expect(offerList().props.onEndReachedThreshold).toBe(0.3);
+    endReached();
     await until(() => expect(answered(LIST)).toHaveLength(3));
-    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(16));
+    await until(() => expect(offerList().props.data).toHaveLength(16));
     expect(pageCalls()[1].pagination).toEqual({ page_num: 2, page_size: 8 });
     expect(screen.getByTestId('home-hot-100')).toBeOnTheScreen();
 
-    scrollToBottom();
+    endReached();
     await settled();
     expect(pageCalls()).toHaveLength(2);
+  });
+
+  it('mounts only the cards near the view of a long list', async () => {
+    const list = Array.from({ length: 1000 }, (_, index) => offer(index + 1));
+    server.control.next(
+      { path: LIST, data: { list: [] } },
+      { path: LIST, data: { list, total: 1000 } },
+    );
+    await mountHome();
+    await until(() => expect(offerList().props.data).toHaveLength(1000));
+    const mounted = screen.getAllByTestId(/^home-hot-\d+$/);
+    expect(mounted[0].props.testID).toBe('home-hot-1');
+    expect(mounted.length).toBeLessThanOrEqual(20);
+  });
+
+  it('offers the way back to the top once scrolled past 200, and takes the list there', async () => {
+    await mountHome();
+    await until(() => expect(offerList().props.data).toHaveLength(2));
+    const toOffset = jest.spyOn(offerList().instance, 'scrollToOffset');
+    expect(screen.queryByTestId('go-up')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 480 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('go-up'));
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
   it('ends on All when a reload starts while another chip is selected', async () => {
@@ -379,5 +409,115 @@ describe('pop-up ads', () => {
     act(() => shell.navigation.goBack());
     await until(() => expect(shell.current().name).toBe('Home'));
     expect(screen.queryByTestId('ads-pop')).toBeNull();
+  });
+});
+
+describe('odd answers', () => {
+  const ODD = [null, 7, 'x', [], true];
+  const offers = () =>
+    screen.queryAllByTestId(/^home-hot-\d+$/).map((node) => node.props.testID.slice(9));
+  const banner = (id: number, patch = {}) => ({
+    banner_id: id,
+    banner_name: `Privilege ${id}`,
+    image_url: `/banners/${id}.png`,
+    jump_type: 1,
+    ...patch,
+  });
+
+  it('null and other entries in every list: each part shows its records only', async () => {
+    server.control.next(
+      { path: LIST, data: { list: [...ODD, offer(1)] } },
+      { path: LIST, data: { list: [null, offer(2), 'x', offer(3)], total: 2 } },
+      {
+        path: CATEGORIES,
+        data: { list: [null, { spread_category_id: 1, spread_category_name: 'Fruit' }, 5] },
+      },
+      { path: BANNERS, data: { list: [...ODD, banner(4)] } },
+      { path: ADS, data: { list: [null, { ads_id: 21, image_url: '/ads/a.png' }, 'ad'] } },
+    );
+    await mountHome();
+    await until(() => expect(offers()).toEqual(['2', '3']));
+    expect(screen.getByTestId('home-in-view')).toHaveTextContent('Offer 101/12 - 31/12');
+    expect(screen.getAllByTestId(/^home-mem-\d+$/).map((node) => node.props.testID)).toEqual([
+      'home-mem-4',
+    ]);
+    expect(screen.queryAllByTestId(/^tab--?\d+$/).map((node) => node.props.testID)).toEqual([
+      'tab--1',
+      'tab-1',
+    ]);
+    await until(() => expect(screen.getByTestId('ads-card-0')).toBeOnTheScreen());
+    expect(screen.queryByTestId('ads-card-1')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['records', { list: {} }],
+    ['texts', 'list'],
+  ])('lists given as %s show nothing and the page stays', async (_what, data) => {
+    server.control.next(
+      { path: LIST, data },
+      { path: CATEGORIES, data },
+      { path: LIST, data },
+      { path: BANNERS, data },
+      { path: ADS, data },
+    );
+    await mountHome();
+    await until(() => expect(answered(LIST)).toHaveLength(2));
+    await settled();
+    expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    expect(screen.queryByTestId('home-mem')).toBeNull();
+    expect(screen.queryByTestId('ads-pop')).toBeNull();
+  });
+
+  it('fields of other kinds: names, dates and pictures show what is text', async () => {
+    const odd = {
+      spread_name: { en: 'x' },
+      start_time: 20261201,
+      end_time: { d: 1 },
+      image_url: 12,
+      banner_image_url: { en: '/a.png' },
+    };
+    server.control.next(
+      { path: LIST, data: { list: [offer(1, odd as any), offer(2)] } },
+      { path: LIST, data: { list: [offer(3, odd as any)], total: 1 } },
+      {
+        path: CATEGORIES,
+        data: { list: [{ spread_category_id: 1, spread_category_name: { en: 'F' } }] },
+      },
+      { path: BANNERS, data: { list: [banner(4, { banner_name: ['P'], image_url: { u: 1 } })] } },
+      { path: ADS, data: { list: [{ ads_id: 21, image_url: 21 }] } },
+    );
+    await mountHome();
+    await until(() => expect(offers()).toEqual(['3']));
+    // the name left out, the date from the number, the end date absent
+    expect(screen.getByTestId('home-in-view')).toHaveTextContent(/^20261 -$/);
+    expect(screen.getByTestId('home-hot-3')).toHaveTextContent(/^20261 -$/);
+    expect(screen.getByTestId('home-mem-4')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('tab-1')).toHaveTextContent(/^$/);
+    const carousel = [
+      ...new Set(
+        screen
+          .queryAllByTestId(/^home-banner-picture-\d+-picture$/)
+          .map((node) => JSON.stringify(node.props.source)),
+      ),
+    ];
+    expect(carousel.some((source) => source.includes('/spreads/top-2.png'))).toBe(true);
+    expect(carousel.some((source) => source.includes('/a.png'))).toBe(false);
+    await until(() => expect(screen.getByTestId('ads-card-0')).toBeOnTheScreen());
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the offers of the chip shown', async () => {
+    await mountHome();
+    await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
+    // the pull asks the page of the selected chip again, which fails
+    server.control.next({ path: LIST, data: { list: [offer(1)] } });
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    pull();
+    await until(() => expect(answered(LIST)).toHaveLength(4));
+    await settled();
+    expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
+    expect(screen.queryByText('No Special Offers')).toBeNull();
   });
 });

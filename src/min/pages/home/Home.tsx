@@ -1,16 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RBannerList, RHotCate, RHotList } from '../../api/apis';
 import { globals } from '../../app/globals';
 import { Banner } from '../../components/Banner';
@@ -29,11 +22,18 @@ import { HOME_HOT_COLORS, HOME_HOT_DEFAULT_COLOR } from '../../utils/constants';
 import { BannerPop } from './components/ads/BannerPop';
 import { useAds } from './components/ads/useAds';
 import { goHot } from './components/hotClick';
-import { Hot } from './components/Hot';
+import { HotCard, HotEmpty, hotRowStyle } from './components/Hot';
 import { Mem } from './components/Mem';
 import { Social } from './components/Social';
 import { Title } from './components/Title';
-import type { BannerItem, SpreadCategory, SpreadItem } from './components/types';
+import {
+  bannerItemOf,
+  spreadCategoryOf,
+  spreadItemOf,
+  type BannerItem,
+  type SpreadCategory,
+  type SpreadItem,
+} from './components/types';
 import { useHotDate } from './hooks/useHotDate';
 import { useInform } from './hooks/useInform';
 
@@ -45,8 +45,11 @@ export const ALL_ID = -1;
 const PAGE_SIZE = 8;
 const TOP_PAGE = { page_num: 1, page_size: 1000 };
 
-const listOf = <T,>(answer: any): T[] =>
-  Array.isArray(answer?.data?.list) ? (answer.data.list as T[]) : [];
+// offer rows drawn around the visible ones, in screens: a long list keeps few cards mounted
+const WINDOW_SCREENS = 7;
+
+const renderOffer = ({ item }: { item: SpreadItem }) => <HotCard item={item} />;
+const offerKey = (item: SpreadItem, index: number) => `${item.spread_id}-${index}`;
 
 /** The chips: All (its name a translation key) first, then one per category coloured by its position in the answer. */
 export function chipsOf(categories: SpreadCategory[]): TabItem[] {
@@ -105,13 +108,12 @@ export default function Home() {
         pagination: { page_num: page, page_size: PAGE_SIZE },
         search_criteria: { spread_category_id: active === ALL_ID ? '' : active },
       }),
-    ).then((answer: any) => {
-      const items = listOf<SpreadItem>(answer).map((item) => ({
-        ...item,
-        color: colourOf(item, askedChips),
-      }));
+    ).then((answer) => {
+      const items = answerList(answer)
+        .map(spreadItemOf)
+        .map((item) => ({ ...item, color: colourOf(item, askedChips) }));
       if (page === 1) {
-        pages.setTotal(Number(answer?.data?.total) || 0);
+        pages.setTotal(Number(answerData(answer).total) || 0);
         pages.setList(items);
       } else {
         pages.setList([...held, ...items]);
@@ -119,16 +121,18 @@ export default function Home() {
     });
   };
 
+  // a reload keeps the chip's offers until its answer; another chip starts empty
   const pages: UsePagesResult<SpreadItem> = usePages<SpreadItem>({
     callback: getData,
     climit: PAGE_SIZE,
+    listKey: String(active),
   });
   const { refresh } = pages;
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
       RHotCate().then((answer) => {
-        setChips(chipsOf(listOf<SpreadCategory>(answer)));
+        setChips(chipsOf(answerList(answer).map(spreadCategoryOf)));
         setActive(ALL_ID);
       }, ignore);
     });
@@ -137,7 +141,7 @@ export default function Home() {
   const getBanners = () => {
     goCheckNetToFetch(() => {
       RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then(
-        (answer) => setTopList(listOf<SpreadItem>(answer)),
+        (answer) => setTopList(answerList(answer).map(spreadItemOf)),
         ignore,
       );
     });
@@ -145,7 +149,7 @@ export default function Home() {
 
   const getMemList = () => {
     goCheckNetToFetch(() => {
-      RBannerList().then((answer) => setMemList(listOf<BannerItem>(answer)), ignore);
+      RBannerList().then((answer) => setMemList(answerList(answer).map(bannerItemOf)), ignore);
     });
   };
 
@@ -185,89 +189,106 @@ export default function Home() {
     goJump(link);
   }, []);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (Math.ceil(contentOffset.y + layoutMeasurement.height) >= contentSize.height) {
-      pages.getMoreData();
-    }
-  };
-
   const inView = topList[current];
   const pictures = topList.map((item) => ({ url: item.banner_image_url ?? '' }));
+
+  // everything above the offers: notice, offer in view, carousel, privileges, chips
+  const head = (
+    <>
+      {info.inform_id ? (
+        <Notice
+          info={info}
+          showType={3}
+          show={showInform}
+          setShow={setShowInform}
+          style={styles.notice}
+        />
+      ) : null}
+      {inView?.spread_id ? (
+        <View testID="home-in-view" style={styles.inView}>
+          <Text style={[styles.inViewName, { fontFamily: bold }]}>{inView.spread_name}</Text>
+          <Text style={styles.inViewDate}>
+            {formatHotDate(inView.start_time ?? '', inView.end_time ?? '')}
+          </Text>
+        </View>
+      ) : null}
+      {pictures.length > 0 ? (
+        <>
+          <Banner
+            testID="home-banner"
+            list={pictures}
+            width={355}
+            autoPlay
+            onChange={setCurrent}
+            onClick={(_, index) =>
+              goHot(topList[index], (route, params) => navigation.navigate(route, params))
+            }
+          />
+          <View style={styles.gap20} />
+        </>
+      ) : null}
+      {memList.length > 0 ? (
+        <>
+          <Title icon={privilegeIcon} title={t('Member Privileges')} />
+          <Mem list={memList} />
+          <View style={styles.gap20} />
+        </>
+      ) : null}
+      <Title icon={offerIcon} title={t('Special Offers')} />
+      <View style={styles.gap10} />
+      <Tabs
+        list={chips}
+        active={active}
+        onChange={(chip) => setActive(chip.id)}
+        style={styles.tabs}
+      />
+      <View style={styles.gap10} />
+    </>
+  );
+
+  const foot = (
+    <>
+      <Social />
+      {appConfig.isTest ? (
+        <View style={styles.testLinks}>
+          <Pressable testID="home-test-web" onPress={() => navigation.navigate('TestWeb')}>
+            <Text style={[styles.testLink, { fontFamily: bold }]}>跳到测试webview</Text>
+          </Pressable>
+          <Pressable testID="home-change-env" onPress={() => navigation.navigate('ChangeEnv')}>
+            <Text style={[styles.testLink, { fontFamily: bold }]}>環境切換</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={{ height: pxToDp(appConfig.tabBarHeight) }} />
+    </>
+  );
 
   return (
     <Layout showType={1} needHeader needUpgradTip>
       <View testID="screen-Home" style={styles.page}>
-        <ScrollView
+        {/* one list: the offers two to a row, the rest of the page above and below them; the
+            next page is asked when its end comes near (a browser reports no end of momentum) */}
+        <FlatList
           ref={scrollEle}
           testID="home-scroll"
           style={styles.page}
+          data={pages.list}
+          keyExtractor={offerKey}
+          renderItem={renderOffer}
+          numColumns={2}
+          columnWrapperStyle={hotRowStyle}
+          ListHeaderComponent={head}
+          ListEmptyComponent={<HotEmpty />}
+          ListFooterComponent={foot}
+          windowSize={WINDOW_SCREENS}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onEndReached={() => {
+            pages.getMoreData();
+          }}
+          onEndReachedThreshold={0.3}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => refreshData(1)} />}
-        >
-          {info.inform_id ? (
-            <Notice
-              info={info}
-              showType={3}
-              show={showInform}
-              setShow={setShowInform}
-              style={styles.notice}
-            />
-          ) : null}
-          {inView?.spread_id ? (
-            <View testID="home-in-view" style={styles.inView}>
-              <Text style={[styles.inViewName, { fontFamily: bold }]}>{inView.spread_name}</Text>
-              <Text style={styles.inViewDate}>
-                {formatHotDate(inView.start_time ?? '', inView.end_time ?? '')}
-              </Text>
-            </View>
-          ) : null}
-          {pictures.length > 0 ? (
-            <>
-              <Banner
-                testID="home-banner"
-                list={pictures}
-                width={355}
-                autoPlay
-                onChange={setCurrent}
-                onClick={(_, index) =>
-                  goHot(topList[index], (route, params) => navigation.navigate(route, params))
-                }
-              />
-              <View style={styles.gap20} />
-            </>
-          ) : null}
-          {memList.length > 0 ? (
-            <>
-              <Title icon={privilegeIcon} title={t('Member Privileges')} />
-              <Mem list={memList} />
-              <View style={styles.gap20} />
-            </>
-          ) : null}
-          <Title icon={offerIcon} title={t('Special Offers')} />
-          <View style={styles.gap10} />
-          <Tabs
-            list={chips}
-            active={active}
-            onChange={(chip) => setActive(chip.id)}
-            style={styles.tabs}
-          />
-          <Hot list={pages.list} />
-          <Social />
-          {appConfig.isTest ? (
-            <View style={styles.testLinks}>
-              <Pressable testID="home-test-web" onPress={() => navigation.navigate('TestWeb')}>
-                <Text style={[styles.testLink, { fontFamily: bold }]}>跳到测试webview</Text>
-              </Pressable>
-              <Pressable testID="home-change-env" onPress={() => navigation.navigate('ChangeEnv')}>
-                <Text style={[styles.testLink, { fontFamily: bold }]}>環境切換</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={{ height: pxToDp(appConfig.tabBarHeight) }} />
-        </ScrollView>
+        />
         {ads.length > 0 ? <BannerPop list={ads} show={show} setShow={setShow} /> : null}
         {createUpEle()}
       </View>

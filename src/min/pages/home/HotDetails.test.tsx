@@ -159,6 +159,39 @@ describe.each(PAGES)('$route', (page) => {
     expect(screen.getByTestId('back-arrow')).toBeTruthy();
   });
 
+  it('shows what is text of a record with fields of other kinds', async () => {
+    server.control.next({
+      path: page.path,
+      data: {
+        [page.idField]: page.id,
+        [page.nameField]: { en: 'Fruit' },
+        jump_type: 1,
+        jump_config: {
+          str_time: 20261231,
+          details: { html: '<p>x</p>' },
+          image_list: [null, 12, { url: '/x.png' }, ['/y.png'], '', '/detail/a.png'],
+        },
+      },
+    });
+    await open(page, page.id);
+    await until(() => expect(screen.getByTestId('detail-title')).toHaveTextContent('-'));
+    expect(screen.getByTestId('detail-period')).toHaveTextContent('Promotion Period：20261231');
+    expect(pictures()).toEqual([`${appConfig.baseImgUrl}/detail/a.png`]);
+    expect(bodyHtml()).toBe('-');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ [page.nameField]: 'Fruit' }]],
+    ['a text', 'offer'],
+    ['a record whose jump record is a text', { [page.nameField]: 'Fruit', jump_config: 'x' }],
+  ])('ends its loading state on an answer whose data is %s', async (_what, data) => {
+    server.control.next({ path: page.path, data });
+    await open(page, page.id);
+    await until(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+    expect(screen.queryByTestId('detail-banner')).toBeNull();
+  });
+
   it('asks nothing while offline and loads once the connection comes back', async () => {
     server.control.next({ path: page.path, patch: { [page.nameField]: 'Back online' } });
     const shell = await open(page, page.id, { online: false });

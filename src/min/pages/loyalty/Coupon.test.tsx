@@ -271,3 +271,135 @@ describe('a write-off from the tab', () => {
     expect(screen.queryByTestId('coupon-card-50002')).toBeNull();
   });
 });
+
+const coupon = (id: number, patch: Record<string, unknown> = {}) => ({
+  coupon_id: id,
+  status: 1,
+  in_effective_time: true,
+  reward_name: { en: `Coupon ${id}`, 'zh-Hant': `券 ${id}` },
+  store_name: { en: 'Central Store', 'zh-Hant': '中環店' },
+  reward_img: { en: `/coupons/${id}.png`, 'zh-Hant': `/coupons/${id}.png` },
+  effective_begin_time: '2026-01-01',
+  effective_end_time: '2026-12-31',
+  ...patch,
+});
+
+describe('odd answers', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'null and other entries among the coupons',
+      [null, coupon(1), 7, 'x', [], coupon(2)],
+      ['Coupon 1', 'Coupon 2'],
+    ],
+    ['a record in place of the list', { 0: coupon(1) }, []],
+    ['a text in place of the list', 'coupons', []],
+    ['a coupon without fields', [{}], ['-']],
+  ])('%s: the member sees only the coupons', async (_what, list, names) => {
+    server.control.next({ path: LIST, data: { list, total: 9 } });
+    await openTab();
+    await waitFor(() => expect(calls(LIST)).toHaveLength(1));
+    await settled();
+    const shown = screen.queryAllByTestId('coupon-card-name').map((node) => node.props.children);
+    expect(shown).toEqual(names);
+    if (names.length === 0) {
+      expect(screen.getByText("You don't have any eCoupons")).toBeOnTheScreen();
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string, string, string]>([
+    [
+      'names as records',
+      { reward_name: { en: { t: 1 } }, store_name: { en: [] } },
+      '-',
+      '',
+      '2026-01-01 - 2026-12-31',
+    ],
+    [
+      'names as numbers',
+      { reward_name: { en: 12 }, store_name: 34 },
+      '12',
+      '',
+      '2026-01-01 - 2026-12-31',
+    ],
+    [
+      'names as plain texts',
+      { reward_name: 'Coffee', store_name: 'Store' },
+      '-',
+      '',
+      '2026-01-01 - 2026-12-31',
+    ],
+    [
+      'dates as records',
+      { effective_begin_time: { d: 1 }, effective_end_time: null },
+      'Coupon 3',
+      'Central Store',
+      ' - ',
+    ],
+    [
+      'dates as numbers',
+      { effective_begin_time: 20260101, effective_end_time: 20261231 },
+      'Coupon 3',
+      'Central Store',
+      '20260101 - 20261231',
+    ],
+  ])('%s: shows what is text', async (_what, patch, name, store, period) => {
+    server.control.next({ path: LIST, data: { list: [coupon(3, patch)], total: 1 } });
+    await openTab();
+    await waitFor(() => expect(card(3)).toBeOnTheScreen());
+    expect(inCard(3, 'coupon-card-name')).toHaveTextContent(name);
+    expect(inCard(3, 'coupon-card-store')).toHaveTextContent(store);
+    expect(card(3)).toHaveTextContent(new RegExp(period.replace(/[-\s]/g, (c) => `\\${c}`)));
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', { en: 12 }],
+    ['a record', { en: { path: '/a.png' } }],
+    ['a list', [`/coupons/1.png`]],
+  ])('a picture path that is %s shows the placeholder', async (_what, reward_img) => {
+    server.control.next({ path: LIST, data: { list: [coupon(4, { reward_img })], total: 1 } });
+    await openTab();
+    await waitFor(() => expect(card(4)).toBeOnTheScreen());
+    expect(inCard(4, 'coupon-card-img').props.source).toBe(placeholder);
+  });
+});
+
+describe('a failed reload', () => {
+  const pull = () =>
+    act(() => screen.getByTestId('coupon-list').props.refreshControl.props.onRefresh());
+
+  it('keeps the coupons shown, then the next answer replaces them', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    pull();
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await settled();
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByText("You don't have any eCoupons")).toBeNull();
+
+    server.control.next({ path: LIST, data: { list: [coupon(8)], total: 1 } });
+    pull();
+    await waitFor(() => expect(calls(LIST)).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+
+  it('keeps them while the reload is under way', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    server.control.next({ path: LIST, delayMs: 300 });
+    pull();
+    await settled();
+    expect(cards()).toHaveLength(10);
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+  });
+
+  it('of another chip shows that chip empty, not the coupons of the last one', async () => {
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    fireEvent.press(screen.getByTestId('tab-3'));
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await settled();
+    expect(cards()).toHaveLength(0);
+  });
+});

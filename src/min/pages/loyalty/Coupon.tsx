@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RCouponList } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { NoMore } from '../../components/NoMore';
@@ -31,7 +32,7 @@ export const COUPON_CHIPS: TabItem[] = [
   { id: 3, name: 'Expired', color: '#E99970' },
 ];
 
-type CouponPage = { list?: CouponItem[]; total?: number };
+type CouponPage = { total?: number };
 
 /** Runs a request through the connectivity gate; settles at once when the gate drops it. */
 function gated(send: () => Promise<unknown>): Promise<unknown> {
@@ -73,14 +74,17 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
           pagination: { page_num: page, page_size: limit },
           search_criteria: { status: chipRef.current },
         });
-        const data: CouponPage = answer?.data ?? {};
-        const list = Array.isArray(data.list) ? data.list : [];
-        takePage(page, list, data.total);
+        takePage(page, answerList<CouponItem>(answer), answerData<CouponPage>(answer).total);
       }),
     [],
   );
 
-  const pages = usePages<CouponItem>({ callback: loadPage, climit: PAGE_SIZE });
+  // a reload keeps the chip's coupons until the answer replaces them; another chip starts empty
+  const pages = usePages<CouponItem>({
+    callback: loadPage,
+    climit: PAGE_SIZE,
+    listKey: String(chip),
+  });
   // layout effects run before the pager's load effect, so a load reads this render's state
   useLayoutEffect(() => {
     pagesRef.current = pages;
@@ -101,8 +105,7 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
       }).then(
         (answer: any) => {
           hideLoading();
-          const valid = answer?.data?.list;
-          callback(Array.isArray(valid) ? valid : []);
+          callback(answerList<CouponItem>(answer));
         },
         () => hideLoading(),
       );

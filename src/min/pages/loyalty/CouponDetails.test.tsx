@@ -288,18 +288,25 @@ describe('the pass-code write-off', () => {
     expect(shell.current().params).toEqual({ type: 2, reloadKey: expect.any(Number) });
   });
 
-  it('a refusal under another pass-through code is no write-off', async () => {
-    const refresh = jest.fn();
-    const shell = await openDetails({ id: 50002, list: coupons(50002), type: 2, refresh });
-    await loadedCode('CPN-50002-B3M9');
-    server.control.next({ path: WRITE_OFF, code: '40040', msg: 'Refused' });
-    fireEvent.changeText(field(), '135790');
-    fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0].text).toEqual(['Refused', expect.stringContaining('40040')]);
-    expect(shell.current().name).toBe('CouponDetails');
-    expect(refresh).not.toHaveBeenCalled();
-  });
+  it.each<[string, unknown, string]>([
+    ['a text', 'Refused', 'Refused'],
+    ['a record', { text: 'Refused' }, ''],
+    ['a list', ['Refused'], ''],
+  ])(
+    'a refusal under another pass-through code is no write-off (message %s)',
+    async (_what, msg, shown) => {
+      const refresh = jest.fn();
+      const shell = await openDetails({ id: 50002, list: coupons(50002), type: 2, refresh });
+      await loadedCode('CPN-50002-B3M9');
+      server.control.next({ path: WRITE_OFF, code: '40040', msg });
+      fireEvent.changeText(field(), '135790');
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].text).toEqual([shown, expect.stringContaining('40040')]);
+      expect(shell.current().name).toBe('CouponDetails');
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a second tap while the write-off is on its way', async () => {
     await openDetails({ id: 50002, list: coupons(50002), type: 2 });
@@ -310,5 +317,68 @@ describe('the pass-code write-off', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByText('PassCode is incorrect')).toBeOnTheScreen());
     expect(calls(WRITE_OFF)).toHaveLength(1);
+  });
+});
+
+describe('odd answers', () => {
+  const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+  it.each<[string, Record<string, unknown>, { qr: string | null; code: string | null }]>([
+    ['a code that is a number', { qrcode: 1234567 }, { qr: '1234567', code: '1234567' }],
+    ['a code that is a record', { qrcode: { v: 'CPN' } }, { qr: null, code: null }],
+    ['a code that is a list', { qrcode: ['CPN'] }, { qr: null, code: null }],
+    // more than a QR code holds: the frame stays empty, the code is still printed
+    [
+      'a code too long to draw',
+      { qrcode: 'C'.repeat(5000) },
+      { qr: 'C'.repeat(5000), code: 'C'.repeat(5000) },
+    ],
+  ])('%s', async (_what, patch, { qr: value, code }) => {
+    server.control.next({ path: INFO, patch });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await waitFor(() => expect(screen.getByTestId('coupon-body')).toBeOnTheScreen());
+    expect(qr()?.props.value ?? null).toBe(value);
+    expect(screen.queryByTestId('coupon-code')?.props.children ?? null).toBe(code);
+  });
+
+  it('texts of other kinds are left out, numbers shown as their text', async () => {
+    server.control.next({
+      path: INFO,
+      patch: {
+        reward_name: { en: { text: 'Coffee' } },
+        store_name: { en: 42 },
+        reward_sku_name: { en: ['Large'] },
+        effective_begin_time: { at: 1 },
+        effective_end_time: 20271231,
+        reward_intro: { en: { html: '<p>x</p>' } },
+        reward_clause: 'not a pair',
+      },
+    });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await waitFor(() => expect(screen.getByTestId('coupon-body')).toBeOnTheScreen());
+    expect(text('coupon-name')).toBe('-');
+    expect(text('coupon-store')).toBe('<42>');
+    expect(screen.queryByTestId('coupon-sku')).toBeNull();
+    expect(text('coupon-period')).toBe('Valid Period:  - 20271231');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ coupon_id: 50001 }]],
+    ['a text', 'coupon'],
+    ['null', null],
+  ])('an answer whose data is %s leaves the screen as it was', async (_what, data) => {
+    server.control.next({ path: INFO, data });
+    await openDetails({ id: 50001, list: coupons(50001) });
+    await waitFor(() => expect(calls(INFO)).toHaveLength(1));
+    await settled();
+    expect(screen.queryByTestId('coupon-body')).toBeNull();
+    expect(screen.getByTestId('screen-CouponDetails')).toBeOnTheScreen();
+  });
+
+  it('a handed list with odd entries pages through its coupons only', async () => {
+    const list = [null, ...coupons(50001), 'x', 3, ...coupons(50002)];
+    await openDetails({ id: 50002, list });
+    await loadedCode('CPN-50002-B3M9');
+    expect(position()).toHaveTextContent('2/2');
   });
 });

@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RCouponInfo, RCouponUseCode } from '../../api/apis';
+import { answerMessage } from '../../api/answer';
 import { errorDialog } from '../../api/http';
 import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Input } from '../../components/Input/Input';
@@ -19,6 +20,7 @@ import Layout from '../../router/Layout';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { numberWithCommas } from '../../utils/format';
+import { isRecord, listOf, textOf } from '../../utils/records';
 import {
   getAppScreenBrightness,
   resetAppScreenBrightness,
@@ -66,6 +68,9 @@ const ignore = () => {
   // the request layer has reported it; what is shown stays
 };
 
+// a code the QR library cannot draw leaves the frame empty
+const noQrCode = () => {};
+
 function tagOf(target: unknown): Tag {
   if (String(target) === '3') return 'Selected Members';
   if (String(target) === '2') return 'VIP1';
@@ -94,7 +99,8 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
 
   // a link hands over an id alone: page through that one coupon
   const entries = useMemo<CouponItem[]>(() => {
-    if (Array.isArray(handed) && handed.length > 0) return handed;
+    const list = listOf<CouponItem>(handed);
+    if (list.length > 0) return list;
     if (id !== undefined && id !== null && String(id) !== '') {
       return [{ ...EMPTY_COUPON, coupon_id: id }];
     }
@@ -133,7 +139,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
       goCheckNetToFetch(() => {
         RCouponInfo(entry.coupon_id).then((answer: any) => {
           // an answer for a coupon paged away from is dropped
-          if (seq !== loadSeq.current || !answer?.data) return;
+          if (seq !== loadSeq.current || !isRecord(answer?.data)) return;
           setCoupon({ ...EMPTY_COUPON, ...answer.data });
         }, ignore);
       });
@@ -159,7 +165,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
   const passMode = coupon.use_pass_code === true;
   const pending = notYetUsable(coupon);
   const tag = tagOf(coupon.target_member);
-  const qrcode = coupon.qrcode ?? '';
+  const qrcode = textOf(coupon.qrcode);
   // a coupon without a store name leaves the line out rather than show "<>"
   const storeName = langText(coupon.store_name, language);
   const sku = langTextStrict(coupon.reward_sku_name, language);
@@ -186,7 +192,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             setWrongCode(true);
           } else if (code !== '0') {
             // another pass-through code is a refusal, not a write-off
-            errorDialog(String(answer?.msg ?? ''), code);
+            errorDialog(answerMessage(answer), code);
           } else if (String(type) === '2') {
             navigation.goBack();
             refresh?.();
@@ -220,7 +226,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             <View testID="coupon-body" style={styles.card}>
               {!passMode ? (
                 <View testID="coupon-qr-frame" style={styles.frame}>
-                  {qrcode ? <QRCode value={qrcode} size={pxToDp(174)} /> : null}
+                  {qrcode ? <QRCode value={qrcode} size={pxToDp(174)} onError={noQrCode} /> : null}
                   {pending ? (
                     <View testID="coupon-mask" style={styles.mask}>
                       <Image source={mask} style={styles.maskPicture} resizeMode="cover" />
@@ -266,7 +272,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
               <View style={styles.period}>
                 <Image source={calendar} style={styles.calendar} />
                 <Text testID="coupon-period" style={[styles.periodText, { fontFamily: font }]}>
-                  {`${t('Valid Period')}${coupon.effective_begin_time ?? ''} - ${coupon.effective_end_time ?? ''}`}
+                  {`${t('Valid Period')}${textOf(coupon.effective_begin_time)} - ${textOf(coupon.effective_end_time)}`}
                 </Text>
               </View>
               <Image source={wavy} style={styles.wavy} resizeMode="stretch" />

@@ -469,3 +469,60 @@ describe('connectivity', () => {
     expect(count(USER_INFO)).toBe(1);
   });
 });
+
+describe('odd answers', () => {
+  const icons = () =>
+    screen.queryAllByTestId('ecard-subscription').map((node) => node.props.source[0]?.uri);
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'null and other entries among the subscriptions',
+      [null, { subscription_id: 'Kavel', icon: '/icons/kavel.png' }, 5, 'x', []],
+      [`${appConfig.baseImgUrl}/icons/kavel.png`],
+    ],
+    ['a record in place of the list', { 0: { icon: '/icons/kavel.png' } }, []],
+    ['a text in place of the list', 'subscriptions', []],
+    [
+      'icons that are not texts',
+      [{ icon: 12 }, { icon: { en: '/a.png' } }, { icon: ['/b.png'] }, {}],
+      ['', '', '', ''],
+    ],
+  ])('%s: the card draws the icons it can', async (_what, list, shown) => {
+    server.control.next({ path: SUBSCRIPTIONS, data: { list } });
+    await mountCard({ subList: [] });
+    await until(() => expect(count(SUBSCRIPTIONS)).toBe(1));
+    await settled();
+    expect(icons()).toEqual(shown);
+    expect(screen.getByTestId('ecard-name')).toHaveTextContent('大文');
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a name and code as records', { first_name: { en: 'Tai' }, qrcode: { v: 1 } }, '', null],
+    ['a name and code as numbers', { first_name: 7, qrcode: 123456789 }, '7', '123456789'],
+    [
+      'a name as a list, the code too long to draw',
+      { first_name: ['Tai'], qrcode: 'Q'.repeat(5000) },
+      '',
+      'Q'.repeat(5000),
+    ],
+  ])('a member record with %s', async (_what, patch, name, code) => {
+    server.control.next({ path: USER_INFO, patch });
+    await mountCard();
+    await firstAnswer();
+    expect(screen.getByTestId('ecard-name').props.children).toBe(name);
+    expect(qr()?.props.value ?? null).toBe(code);
+    expect(screen.getByTestId('ecard-qr-box')).toBeOnTheScreen();
+  });
+
+  it('a notice whose text is a record shows the dash', async () => {
+    server.control.next({
+      path: INFORM,
+      data: { inform_id: 3, content: { en: 'Closed today' }, is_closed: false },
+    });
+    await mountCard();
+    await firstAnswer();
+    await until(() =>
+      expect(screen.getByTestId('notice')).toHaveTextContent('Important Notice: -'),
+    );
+  });
+});

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image as StaticImage, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { noNetworkPicture as noNetwork } from '../../app/overlays/pictures';
 import { Empty } from '../../components/Empty';
 import { Notice } from '../../components/Notice';
 import { Text } from '../../components/Text';
@@ -14,11 +15,11 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { toAssets } from '../../utils/assets';
+import { listOf, textOf } from '../../utils/records';
 import { ContactEmail, ContactPhone, ContactPhonePrefix } from '../../utils/constants';
 import { resetAppScreenBrightness, setAppBrightness } from '../../utils/permissions';
 import { useInform } from '../home/hooks/useInform';
 
-const noNetwork = require('../../assets/no-network.png');
 const goldLogo = require('../../assets/card-vip-logo.png');
 const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');
@@ -150,7 +151,7 @@ export default function Ecard() {
     );
   }
 
-  const qrcode = userInfo?.qrcode ?? '';
+  const qrcode = textOf(userInfo?.qrcode);
   const goldCard = state === 2 || state === 6;
 
   let qrArea;
@@ -203,10 +204,10 @@ export default function Ecard() {
       <View testID="screen-Ecard" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text testID="ecard-name" style={[styles.name, { fontFamily: boldFont }]}>
-            {userInfo?.first_name ?? ''}
+            {textOf(userInfo?.first_name)}
           </Text>
           <View testID="ecard-subscriptions" style={styles.icons}>
-            {(subList ?? []).map((entry, index) => (
+            {listOf(subList).map((entry, index) => (
               <Image
                 key={`${entry.subscription_id}-${index}`}
                 testID="ecard-subscription"

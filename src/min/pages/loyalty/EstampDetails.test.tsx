@@ -375,3 +375,80 @@ describe('a guest', () => {
     expect(pageData).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('odd answers', () => {
+  const rewardIds = () =>
+    screen.queryAllByTestId(/^reward-\d+$/).map((node) => node.props.testID.slice(7));
+  const reward = (reward_id: number) => ({ reward_id, redeemable: true, redeem_estamp: 2 });
+
+  it.each<[string, unknown, string[]]>([
+    ['null and other entries among the rewards', [null, reward(1), 'x', 3, reward(2)], ['1', '2']],
+    ['a record in place of the list', { 0: reward(1) }, []],
+  ])('%s: the rewards shown are the records', async (_what, activity_rewards, shown) => {
+    server.control.next({ path: INFO, patch: { activity_rewards } });
+    await openDetail();
+    await loaded();
+    expect(rewardIds()).toEqual(shown);
+    if (shown.length === 0) expect(screen.getByText('No rewards')).toBeOnTheScreen();
+  });
+
+  it('a campaign record with fields of other kinds shows what is text', async () => {
+    server.control.next({
+      path: INFO,
+      patch: {
+        activity_info: {
+          activity_id: 701,
+          activity_name: { en: { t: 'x' } },
+          estamp_img: { en: 9 },
+          activity_imgs: { en: [null, 4, { url: '/x.png' }, '/estamp/a.png'] },
+          activity_intro: { en: ['<p>x</p>'] },
+          distribute_start_time: { d: 1 },
+          distribute_end_time: 20270131,
+        },
+        user_estamp_info: 'nine',
+      },
+    });
+    await openDetail();
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-name').props.children).toBe('');
+    expect(screen.getByTestId('estamp-detail-issue')).toHaveTextContent(
+      'Issuance Period： - 20270131',
+    );
+    expect(screen.getAllByTestId(/^estamp-detail-banner-picture-\d+-picture$/)).toHaveLength(1);
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('0');
+  });
+
+  it('a stamp count too large to draw shows its number and a card of 25 cells', async () => {
+    server.control.next({
+      path: INFO,
+      patch: { user_estamp_info: { available_estamp: 2 ** 32, used_estamp: 1e9 } },
+    });
+    await openDetail();
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('4294967296');
+    expect(screen.getByTestId('stamp-chip-valid')).toHaveTextContent('Valid(4294967296)');
+    expect(screen.getAllByTestId('stamp-row')).toHaveLength(5);
+  });
+
+  it('a campaign record that is a list stands for the campaign asked for', async () => {
+    server.control.next({ path: INFO, patch: { activity_info: [{ activity_id: 5 }] } });
+    await openDetail();
+    await loaded();
+    expect(screen.getByTestId('estamp-detail-name').props.children).toBe('');
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the campaign and its rewards instead of "No rewards"', async () => {
+    await openDetail();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('reward-9101')).toBeOnTheScreen());
+    server.control.next({ path: INFO, code: 500100, msg: 'Busy' });
+    act(() => screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await settled();
+    expect(screen.getByTestId('reward-9101')).toBeOnTheScreen();
+    expect(screen.queryByText('No rewards')).toBeNull();
+    expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerData } from '../../api/answer';
 import { RActivityInfo } from '../../api/apis';
 import { TrackingPageSetData } from '../../api/tracking';
 import { Banner } from '../../components/Banner';
@@ -21,12 +22,13 @@ import { Text } from '../../components/Text';
 import { SiglePage } from '../../components/Webview';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import { langText, pickLang, type Bilingual } from '../../i18n/bilingual';
+import { langPath, langText, pickLang, type Bilingual } from '../../i18n/bilingual';
 import Layout from '../../router/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { toAssets } from '../../utils/assets';
+import { isRecord, listOf, pathListOf, textOf } from '../../utils/records';
 import { removeStorage, setStorage, STORAGE_KEYS } from '../../utils/storage';
 import { StampCard } from './components/estampDetail/StampCard';
 import { EMPTY_BALANCE, type StampBalance } from './components/estampDetail/stampCells';
@@ -157,27 +159,21 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
       const pages = pagesRef.current;
       if (!pages) return;
       const { setList, setTotal } = pages;
-      pending = RActivityInfo(activityId as Id).then((answer: any) => {
+      pending = RActivityInfo(activityId as Id).then((answer) => {
         // a link may have named another campaign meanwhile: this answer is for none shown
         if (!mounted.current || String(idRef.current) !== String(activityId)) return;
-        const data: DetailReply = answer?.data ?? {};
+        const data = answerData<DetailReply>(answer);
         const lang = i18n.language;
-        const info: ActivityInfo =
-          data.activity_info && typeof data.activity_info === 'object'
-            ? data.activity_info
-            : { activity_id: activityId };
-        const rewards = Array.isArray(data.activity_rewards) ? data.activity_rewards : [];
+        const info: ActivityInfo = isRecord(data.activity_info)
+          ? (data.activity_info as ActivityInfo)
+          : { activity_id: activityId };
+        const rewards = listOf<RewardItem>(data.activity_rewards);
         setCampaign(info);
         setList(rewards);
         setTotal(rewards.length);
         setTag(tagOf(info.target_member));
-        setBalance(data.user_estamp_info ?? EMPTY_BALANCE);
-        const imgs = pickLang(info.activity_imgs, lang);
-        setPictures(
-          Array.isArray(imgs)
-            ? imgs.filter((url) => !!url).map((url) => ({ url: String(url) }))
-            : [],
-        );
+        setBalance(isRecord(data.user_estamp_info) ? data.user_estamp_info : EMPTY_BALANCE);
+        setPictures(pathListOf(pickLang(info.activity_imgs, lang)).map((url) => ({ url })));
         setIntro(langText(info.activity_intro, lang));
         setClause(langText(info.activity_clause, lang));
         setStorage(STORAGE_KEYS.activityInfo, info).catch(ignore);
@@ -249,7 +245,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
   };
 
   const shown = isShown(campaign);
-  const stamp = langText(campaign.estamp_img, language);
+  const stamp = langPath(campaign.estamp_img, language);
   const name = langText(campaign.activity_name, language);
 
   return (
@@ -293,7 +289,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                       testID="estamp-detail-issue"
                       style={[styles.periodText, { fontFamily: font }]}
                     >
-                      {`${t('發放期')}${campaign.distribute_start_time ?? ''} - ${campaign.distribute_end_time ?? ''}`}
+                      {`${t('發放期')}${textOf(campaign.distribute_start_time)} - ${textOf(campaign.distribute_end_time)}`}
                     </Text>
                   </View>
                   <View style={styles.period}>
@@ -302,7 +298,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                       testID="estamp-detail-redeem"
                       style={[styles.periodText, { fontFamily: font }]}
                     >
-                      {`${t('換領期')}${campaign.redeem_start_time ?? ''} - ${campaign.redeem_end_time ?? ''}`}
+                      {`${t('換領期')}${textOf(campaign.redeem_start_time)} - ${textOf(campaign.redeem_end_time)}`}
                     </Text>
                   </View>
                 </View>
@@ -319,7 +315,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                         testID="estamp-detail-available"
                         style={[styles.earnedCount, { fontFamily: boldFont }]}
                       >
-                        {String(balance.available_estamp ?? 0)}
+                        {textOf(balance.available_estamp) || '0'}
                       </Text>
                     </View>
                   </Pressable>

@@ -3,6 +3,7 @@ import { mountShell, settled, setUpStandIn, type Shell, until } from '../../test
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
@@ -26,7 +27,10 @@ const pagesAsked = () =>
   calls(RECORDS).map(
     (entry) => (entry.body as { pagination: { page_num: number } }).pagination.page_num,
   );
+/** Rows mounted: the list draws those near the view. */
 const rows = () => screen.queryAllByTestId('point-record');
+/** Records the list holds. */
+const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 async function mountHistory({ online = true }: { online?: boolean } = {}): Promise<Shell> {
   globals.isConnected = online;
@@ -40,16 +44,11 @@ async function mountHistory({ online = true }: { online?: boolean } = {}): Promi
   return shell;
 }
 
-/** Ends a scroll with momentum, at the bottom of the content or short of it. */
-function momentumEnd(atEnd = true) {
-  fireEvent(screen.getByTestId('screen-History'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: atEnd ? 399.6 : 200 },
-      layoutMeasurement: { width: 375, height: 600 },
-      contentSize: { width: 375, height: 1000 },
-    },
+/** The list reports that its end came near (the list itself measures the 0.3 of its view). */
+const endReached = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('screen-History'), 'endReached', { distanceFromEnd: 0 });
   });
-}
 
 const pull = () =>
   act(() => {
@@ -103,8 +102,8 @@ describe('opening', () => {
   it('restarts at page 1 when the connection comes back on a later page', async () => {
     const shell = await mountHistory();
     await until(() => expect(rows()).toHaveLength(8));
-    momentumEnd();
-    await until(() => expect(rows()).toHaveLength(16));
+    endReached();
+    await until(() => expect(held()).toBe(16));
     for (const isConnected of [false, true]) {
       globals.isConnected = isConnected;
       act(() => {
@@ -112,7 +111,7 @@ describe('opening', () => {
       });
     }
     await until(() => expect(pagesAsked()).toEqual([1, 2, 1]));
-    await until(() => expect(rows()).toHaveLength(8));
+    await until(() => expect(held()).toBe(8));
   });
 });
 
@@ -121,35 +120,32 @@ describe('paging', () => {
     await mountHistory();
     await until(() => expect(rows()).toHaveLength(8));
 
-    momentumEnd(false);
-    await settled();
-    expect(pagesAsked()).toEqual([1]);
-
-    momentumEnd();
-    await until(() => expect(rows()).toHaveLength(16));
-    momentumEnd();
-    await until(() => expect(rows()).toHaveLength(SEEDED_TOTAL));
+    endReached();
+    await until(() => expect(held()).toBe(16));
+    endReached();
+    await until(() => expect(held()).toBe(SEEDED_TOTAL));
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('no-more')).toBeNull();
 
-    momentumEnd();
+    endReached();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
     await settled();
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
-  it('a drag released at the bottom asks for nothing', async () => {
+  it('asks when the end comes within 0.3 of the view, as a browser reports it too', async () => {
     await mountHistory();
-    await until(() => expect(rows()).toHaveLength(8));
-    fireEvent(screen.getByTestId('screen-History'), 'scrollEndDrag', {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 400 },
-        layoutMeasurement: { width: 375, height: 600 },
-        contentSize: { width: 375, height: 1000 },
-      },
-    });
-    await settled();
-    expect(pagesAsked()).toEqual([1]);
+    const list = screen.getByTestId('screen-History');
+    expect(list.props.onEndReachedThreshold).toBe(0.3);
+  });
+
+  it('mounts only the rows near the view of a long history', async () => {
+    const list = Array.from({ length: 1000 }, (_, index) => record(index + 1));
+    server.control.next({ path: RECORDS, data: { list, total: 1000 } });
+    await mountHistory();
+    await until(() => expect(held()).toBe(1000));
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThanOrEqual(16);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -160,7 +156,7 @@ describe('paging', () => {
     await mountHistory();
     const shown = (data.list as unknown[]).length;
     await until(() => expect(rows()).toHaveLength(shown));
-    momentumEnd();
+    endReached();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
     await settled();
     expect(pagesAsked()).toEqual([1]);
@@ -171,7 +167,7 @@ describe('paging', () => {
     await mountHistory();
     await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
     await settled();
-    momentumEnd();
+    endReached();
     await settled();
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('no-more')).toBeNull();
@@ -184,30 +180,30 @@ describe('paging', () => {
     await mountHistory();
     await until(() => expect(rows()).toHaveLength(8));
     server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
-    momentumEnd();
+    endReached();
     await until(() => expect(alerts).toHaveBeenCalledTimes(1));
     await settled();
-    expect(rows()).toHaveLength(8);
+    expect(held()).toBe(8);
     expect(alerts.mock.calls[0][0].text).toEqual(expect.arrayContaining(['Busy']));
     // the failed page is asked for again by the next scroll to the end
-    momentumEnd();
-    await until(() => expect(rows()).toHaveLength(16));
+    endReached();
+    await until(() => expect(held()).toBe(16));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it('a pull on page 3 loads the fresh account and page 1 again, clearing the mark', async () => {
     await mountHistory();
     await until(() => expect(rows()).toHaveLength(8));
-    momentumEnd();
-    await until(() => expect(rows()).toHaveLength(16));
-    momentumEnd();
-    await until(() => expect(rows()).toHaveLength(SEEDED_TOTAL));
-    momentumEnd();
+    endReached();
+    await until(() => expect(held()).toBe(16));
+    endReached();
+    await until(() => expect(held()).toBe(SEEDED_TOTAL));
+    endReached();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
 
     pull();
     await until(() => expect(pagesAsked()).toEqual([1, 2, 3, 1]));
-    await until(() => expect(rows()).toHaveLength(8));
+    await until(() => expect(held()).toBe(8));
     expect(screen.queryByTestId('no-more')).toBeNull();
     expect(calls(ACCOUNT).map((entry) => entry.body)).toEqual([
       { is_refresh: 0 },
@@ -262,5 +258,89 @@ describe('the expiring points', () => {
     await until(() => expect(rows()).toHaveLength(8));
     expect(screen.getByTestId('pass')).toBeOnTheScreen();
     expect(screen.getByTestId('history-balance')).toHaveTextContent('3260');
+  });
+});
+
+describe('odd answers', () => {
+  it.each<[string, unknown, number]>([
+    ['null and other entries among the records', [null, record(1), 'x', 2, [], record(2)], 2],
+    ['a record in place of the list', { 0: record(1) }, 0],
+    ['a number in place of the list', 8, 0],
+  ])('%s: the rows show the records only', async (_what, list, shown) => {
+    server.control.next({ path: RECORDS, data: { list, total: 30 } });
+    await mountHistory();
+    await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
+    await settled();
+    expect(rows()).toHaveLength(shown);
+    if (shown === 0)
+      expect(screen.getByText("You don't have any points history")).toBeOnTheScreen();
+  });
+
+  it('record fields of other kinds: the row shows what is text', async () => {
+    server.control.next({
+      path: RECORDS,
+      data: {
+        list: [
+          {
+            ...record(1),
+            order_code: { code: 'T1' },
+            effective_begin_time: ['2026-12-01'],
+            shop_name: { en: 'Central' },
+            points_value: { n: 10 },
+          },
+          { ...record(2), operation_type: 2, reward_name: 77, shop_name: 12, points_value: '15' },
+        ],
+        total: 2,
+      },
+    });
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(2));
+    const detail = screen.getAllByTestId('point-record-detail');
+    expect(detail.map((node) => node.props.children)).toEqual(['-', '77']);
+    expect(screen.getAllByTestId('point-record-date')[0]).toHaveTextContent('-');
+    expect(screen.getAllByTestId('point-record-shop').map((node) => node.props.children)).toEqual([
+      '12',
+    ]);
+    expect(screen.getAllByTestId('point-record-points')[0]).toHaveTextContent(' Points');
+    expect(screen.getAllByTestId('point-record-points')[1]).toHaveTextContent('+15 Points');
+  });
+
+  it('batches and balance of other kinds: the panel shows the batches it can', async () => {
+    server.control.next({
+      path: ACCOUNT,
+      patch: {
+        available_points: { n: 1 },
+        points_balance: [null, { balance: { n: 1 }, expiry_date: 20270131 }, 'x'],
+      },
+    });
+    await mountHistory();
+    await until(() => expect(screen.getByTestId('pass')).toBeOnTheScreen());
+    expect(screen.getByTestId('pass-title')).toHaveTextContent(' expire on 20270131');
+    expect(screen.getByTestId('history-balance')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('pass-header'));
+    expect(screen.getAllByTestId('pass-row')).toHaveLength(1);
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the records and the end mark shown, and a later pull replaces them', async () => {
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    endReached();
+    await until(() => expect(held()).toBe(16));
+
+    server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
+    pull();
+    await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(3));
+    await settled();
+    expect(held()).toBe(16);
+    expect(screen.queryByText("You don't have any points history")).toBeNull();
+    // paging goes on after the pages held
+    endReached();
+    await until(() => expect(held()).toBe(SEEDED_TOTAL));
+    expect(pagesAsked()).toEqual([1, 2, 1, 3]);
+
+    pull();
+    await until(() => expect(held()).toBe(8));
   });
 });

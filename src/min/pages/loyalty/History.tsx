@@ -1,15 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RPointRecord } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { NoMore } from '../../components/NoMore';
@@ -29,17 +22,22 @@ const titleIcon = require('../../assets/history-icon.png');
 const noPoints = require('../../assets/history-no-int.png');
 
 const PAGE_SIZE = 8;
+// rows drawn around the visible ones, in screens: a long history keeps few rows mounted
+const WINDOW_SCREENS = 7;
 
-type RecordPage = { list?: PointRecord[]; total?: number };
+type RecordPage = { total?: number };
 
 const ignore = () => {
   // the request layer has reported it; what is shown stays
 };
 
-/** Whether a scroll came to rest with the end of the content in view. */
-function atBottom({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
-  return Math.ceil(contentOffset.y + layoutMeasurement.height) >= contentSize.height;
-}
+const Row = memo(PointRecordItem);
+const renderRecord = ({ item }: { item: PointRecord }) => (
+  <View style={styles.cardRow}>
+    <Row item={item} />
+  </View>
+);
+const recordKey = (item: PointRecord, index: number) => `${item.id}-${index}`;
 
 export default function History() {
   const { t } = useTranslation();
@@ -63,9 +61,7 @@ export default function History() {
       search_criteria: {},
     });
     if (String(answer?.code ?? 0) !== '0') return;
-    const data: RecordPage = answer?.data ?? {};
-    const list = Array.isArray(data.list) ? data.list : [];
-    takePage(page, list, data.total);
+    takePage(page, answerList<PointRecord>(answer), answerData<RecordPage>(answer).total);
   }, []);
 
   const pages = usePages<PointRecord>({ callback: loadPage, climit: PAGE_SIZE });
@@ -89,44 +85,54 @@ export default function History() {
     refresh();
   }, [getPointAccount, refresh]);
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (atBottom(event.nativeEvent)) getMoreData();
-    },
-    [getMoreData],
+  // the next page is asked when the end of the list comes near (a browser reports no end of
+  // momentum, so the list's own end-reached is used everywhere)
+  const onEndReached = useCallback(() => {
+    getMoreData();
+  }, [getMoreData]);
+
+  // the card: its head (balance, expiring points, title), the rows, its foot
+  const head = (
+    <View style={[styles.card, styles.cardHead]}>
+      <View style={styles.balance}>
+        <Text style={[styles.balanceLabel, { fontFamily: font }]}>{t('Point Balance')}</Text>
+        <Image source={coin} style={styles.coin} />
+        <Text testID="history-balance" style={[styles.total, { fontFamily: boldFont }]}>
+          {String(intTotal ?? 0)}
+        </Text>
+      </View>
+      {balanceList.length > 0 ? <Pass list={balanceList} /> : null}
+      <TitleBar img={titleIcon} text={t('HistoryRecord')} />
+    </View>
+  );
+  const foot = (
+    <View style={[styles.card, styles.cardFoot]}>
+      {noMoreList && list.length > 0 ? <NoMore style={styles.noMore} /> : null}
+    </View>
   );
 
   return (
     <Layout showType={2} needHeader needBack title={t('History')}>
-      <ScrollView
+      <FlatList
         testID="screen-History"
         style={styles.page}
         contentContainerStyle={styles.content}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      >
-        <View style={styles.card}>
-          <View style={styles.balance}>
-            <Text style={[styles.balanceLabel, { fontFamily: font }]}>{t('Point Balance')}</Text>
-            <Image source={coin} style={styles.coin} />
-            <Text testID="history-balance" style={[styles.total, { fontFamily: boldFont }]}>
-              {String(intTotal ?? 0)}
-            </Text>
-          </View>
-          {balanceList.length > 0 ? <Pass list={balanceList} /> : null}
-          <TitleBar img={titleIcon} text={t('HistoryRecord')} />
-          {list.length === 0 ? (
+        data={list}
+        keyExtractor={recordKey}
+        renderItem={renderRecord}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          <View style={styles.card}>
             <Empty img={noPoints} text={[t('no_points')]} style={styles.empty} />
-          ) : (
-            <View testID="history-records">
-              {list.map((item, index) => (
-                <PointRecordItem key={`${item.id}-${index}`} item={item} />
-              ))}
-              {noMoreList ? <NoMore style={styles.noMore} /> : null}
-            </View>
-          )}
-        </View>
-      </ScrollView>
+          </View>
+        }
+        ListFooterComponent={foot}
+        initialNumToRender={PAGE_SIZE * 2}
+        windowSize={WINDOW_SCREENS}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
     </Layout>
   );
 }
@@ -134,11 +140,17 @@ export default function History() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: pxToDp(12), paddingBottom: pxToDp(30) },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: pxToDp(12),
-    paddingHorizontal: pxToDp(14),
-    paddingVertical: pxToDp(16),
+  card: { backgroundColor: '#FFFFFF', paddingHorizontal: pxToDp(14) },
+  cardHead: {
+    borderTopLeftRadius: pxToDp(12),
+    borderTopRightRadius: pxToDp(12),
+    paddingTop: pxToDp(16),
+  },
+  cardRow: { backgroundColor: '#FFFFFF', paddingHorizontal: pxToDp(14) },
+  cardFoot: {
+    borderBottomLeftRadius: pxToDp(12),
+    borderBottomRightRadius: pxToDp(12),
+    paddingBottom: pxToDp(16),
   },
   balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   balanceLabel: { fontSize: pxToDp(14), color: '#333333' },

@@ -248,3 +248,105 @@ describe('the notice', () => {
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 });
+
+describe('odd answers', () => {
+  it.each<[string, unknown, number[]]>([
+    ['null and other entries among the rewards', [null, item(1), 'x', 3, [], item(2)], [1, 2]],
+    ['a record in place of the list', { 0: item(1) }, []],
+    ['a text in place of the list', 'rewards', []],
+  ])('%s: the grid shows the rewards only', async (_what, list, shown) => {
+    server.control.next({ path: LIST, data: { list, total: 20 } });
+    await openTab();
+    expect(cards()).toEqual(shown);
+    if (shown.length === 0) expect(screen.getByTestId('empty')).toHaveTextContent('No rewards');
+  });
+
+  it('card fields of other kinds: the price shows what is text and the picture is left out', async () => {
+    server.control.next({
+      path: LIST,
+      data: {
+        list: [
+          { ...item(1), redeem_points: { v: 10 }, reward_img: { en: 12 } },
+          { ...item(2), redeem_points: 30, redeem_amount: 5, reward_img: { en: ['/a.png'] } },
+        ],
+        total: 2,
+      },
+    });
+    await openTab();
+    const prices = screen.getAllByTestId('reward-price');
+    expect(prices[0]).toHaveTextContent('0Points');
+    expect(prices[1]).toHaveTextContent('30Points+$5');
+    const sources = screen
+      .getAllByTestId('reward-picture-picture')
+      .map((node) => node.props.source);
+    expect(JSON.stringify(sources)).not.toContain('uri');
+  });
+
+  it('groups with odd entries and names: the chips show what is text', async () => {
+    server.control.next({
+      path: GROUPS,
+      data: {
+        list: [
+          null,
+          { reward_group_id: 11, group_name: { en: 'Vouchers' } },
+          { reward_group_id: 12, group_name: { en: { t: 'x' } } },
+          { reward_group_id: 13, group_name: 'Plain' },
+          7,
+        ],
+      },
+    });
+    await openTab();
+    const ids = screen.queryAllByTestId(/^tab--?\d+$/).map((node) => node.props.testID);
+    expect(ids).toEqual(['tab--1', 'tab-11', 'tab-12', 'tab-13']);
+    expect(screen.getByTestId('tab-11')).toHaveTextContent('Vouchers');
+    expect(screen.getByTestId('tab-12')).toHaveTextContent('');
+    expect(screen.getByTestId('tab-13')).toHaveTextContent('');
+  });
+
+  it('stores with odd entries: the sheet lists the stores it can', async () => {
+    server.control.next({
+      path: STORES,
+      data: {
+        list: [
+          null,
+          { store_code: 'S001', store_name: { en: 'Central' }, area_code: '1', area_name: 'x' },
+          'S002',
+          { store_code: 'S003', store_name: { en: 9 }, area_code: { a: 1 } },
+        ],
+      },
+    });
+    await openTab();
+    await answers(STORES, 1);
+    fireEvent.press(screen.getByTestId('select-store'));
+    expect(screen.getByTestId('store-S001')).toHaveTextContent('Central');
+    expect(screen.getByTestId('store-S003')).toHaveTextContent('9');
+    expect(screen.queryByTestId('store-S002')).toBeNull();
+  });
+
+  it('a notice whose text is a record shows the dash', async () => {
+    server.control.next({ path: INFORM, data: { inform_id: 4, content: { en: 'x' } } });
+    await openTab();
+    await waitFor(() =>
+      expect(screen.getByTestId('notice')).toHaveTextContent('Important Notice: -'),
+    );
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the rewards shown, and another group shows its own list only', async () => {
+    const shell = await openTab();
+    fireEvent.press(screen.getByTestId('reward-5001'));
+    server.control.next({ path: LIST, code: 500900 });
+    // a redemption on the detail screen reloads the tab's list, which fails
+    act(() => shell.current().params.refresh());
+    act(() => shell.navigation.goBack());
+    await answers(LIST, 2);
+    expect(cards()).toEqual([5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008]);
+    expect(screen.queryByText('No rewards')).toBeNull();
+
+    server.control.next({ path: LIST, code: 500900 });
+    fireEvent.press(screen.getByTestId('tab-12'));
+    await answers(LIST, 3);
+    expect(cards()).toEqual([]);
+  });
+});

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { answerData, answerList } from '../../api/answer';
 import { RRewardCate, RRewardList } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { NoMore } from '../../components/NoMore';
@@ -89,14 +90,17 @@ export default function Reward() {
         pagination: { page_num: page, page_size: limit },
         search_criteria: { reward_group_id, store_codes },
       }),
-    ).then((answer: any) => {
-      const data = answer?.data ?? {};
-      const list: RewardItem[] = Array.isArray(data.list) ? data.list : [];
-      takePage(page, list, data.total);
+    ).then((answer) => {
+      takePage(page, answerList<RewardItem>(answer), answerData(answer).total);
     });
   }, []);
 
-  const pages = usePages<RewardItem>({ callback: loadPage, climit: PAGE_SIZE });
+  // a reload keeps the rewards shown until its answer; another group or filter starts empty
+  const pages = usePages<RewardItem>({
+    callback: loadPage,
+    climit: PAGE_SIZE,
+    listKey: `${group}|${storeCodes.join(',')}`,
+  });
   // layout effects run before the pager's load effect, so a load reads this render's values
   useLayoutEffect(() => {
     pagesRef.current = pages;
@@ -108,7 +112,7 @@ export default function Reward() {
     goCheckNetToFetch(() => {
       RRewardCate().then((answer: any) => {
         if (!alive.current) return;
-        const groups: RewardGroup[] = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+        const groups = answerList<RewardGroup>(answer);
         const next: RewardChip[] = [
           ALL_CHIP,
           ...groups.map((item) => ({

@@ -395,3 +395,63 @@ describe('e-stamp reward', () => {
     expect(calls('/v1/point/account')).toHaveLength(0);
   });
 });
+
+describe('odd answers', () => {
+  const reward = (info: Record<string, unknown>) => ({
+    info: { reward_id: 5001, redeem_points: 300, quota_by_store: true, member_quota: 2, ...info },
+    redeemable_info: { redeemable: true },
+  });
+  const pictures = () =>
+    screen
+      .queryAllByTestId(/^banner-picture-\d+-picture$/)
+      .map((node) => JSON.stringify(node.props.source));
+
+  it('pictures, period and description of other kinds: the screen shows what is text', async () => {
+    server.control.next({
+      path: '/v1/reward/info',
+      data: reward({
+        reward_imgs: { en: [null, 12, '/rewards/a.png', { url: '/b.png' }, ''] },
+        effective_from: { at: '2026-01-01' },
+        effective_to: 20261231,
+        reward_intro: { en: { html: '<p>x</p>' } },
+        reward_clause: { en: '<p>Terms</p>' },
+      }),
+    });
+    await open({ id: 5001 }, {});
+    expect(pictures()).toHaveLength(1);
+    expect(pictures()[0]).toContain('/rewards/a.png');
+    expect(screen.getByText(/Promotion Period/)).toHaveTextContent('Promotion Period： - 20261231');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { en: '/rewards/a.png' }],
+    ['a text', '/rewards/a.png'],
+  ])('pictures given as %s in place of the lists: no carousel', async (_what, reward_imgs) => {
+    server.control.next({ path: '/v1/reward/info', data: reward({ reward_imgs }) });
+    await open({ id: 5001 }, {});
+    expect(pictures()).toEqual([]);
+  });
+
+  it('stores and SKUs with odd entries: the sheet and rows show the records only', async () => {
+    server.control.next({
+      path: '/v1/reward/stock/info',
+      data: {
+        store_list: [null, { store_code: 'S001', store_name: { en: 5 }, remaining_quota: 3 }, 'x'],
+        sku_list: [null],
+        remaining_quota: { n: 1 },
+      },
+    });
+    await open({ id: 5003 }, {});
+    await stockRead();
+    fireEvent.press(screen.getByTestId('pickup-field'));
+    expect(await screen.findByTestId('pickup-S001')).toHaveTextContent('5');
+    expect(screen.queryAllByTestId(/^pickup-/)).toHaveLength(2);
+  });
+
+  it("a campaign's stamp picture that is not a text is left out of the header", async () => {
+    await setStorage('activityInfo', { activity_id: 701, estamp_img: { en: 7 } });
+    await open({ id: 9102, rtype: 2, aid: 701 }, {});
+    await until(() => expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('Valid: 9'));
+    expect(screen.queryByTestId('rdetail-stamp')).toBeNull();
+  });
+});

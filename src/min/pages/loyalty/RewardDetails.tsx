@@ -19,6 +19,7 @@ import { RewardHeadBalance } from './components/rewardDetail/RewardHeadBalance';
 import { RewardPriceBox } from './components/rewardDetail/RewardPriceBox';
 import { useRewardDetail, type RewardDetailParams } from './hooks/useRewardDetail';
 import { useRewardRedeem } from './hooks/useRewardRedeem';
+import { textOf } from '../../utils/records';
 
 /** One reward: pictures, price and terms, the pick-up store and quantities, and the redemption. */
 export default function RewardDetails() {
@@ -120,8 +121,8 @@ export default function RewardDetails() {
                 price={redeem.price}
                 redeemAmount={Number(info.redeem_amount) || 0}
                 targetMember={info.target_member}
-                effectiveFrom={info.effective_from}
-                effectiveTo={info.effective_to}
+                effectiveFrom={textOf(info.effective_from)}
+                effectiveTo={textOf(info.effective_to)}
                 html={detail.html}
               />
               {loggedIn && detail.byStore ? (

@@ -250,3 +250,65 @@ describe('the menu', () => {
     expect(shell.current().params).toEqual(params);
   });
 });
+
+describe('odd answers', () => {
+  const icons = () =>
+    screen.queryAllByTestId('user-sub-icon').map((node) => node.props.source[0]?.uri);
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'null and other entries among the subscriptions',
+      [null, 1, { subscription_id: 'Kavel', icon: '/icons/kavel.png' }, 'x'],
+      [`${appConfig.baseImgUrl}/icons/kavel.png`],
+    ],
+    ['a record in place of the list', { list: [] }, []],
+    ['icons of other kinds', [{ icon: 7 }, { icon: { path: '/a.png' } }], ['', '']],
+  ])('%s: the header draws the icons it can', async (_what, list, shown) => {
+    server.control.next({ path: SUBSCRIPTIONS, data: { list } });
+    await mountUser({ subList: [] });
+    await until(() => expect(answered(SUBSCRIPTIONS)).toHaveLength(1));
+    await settled();
+    expect(icons()).toEqual(shown);
+    expect(screen.getByTestId('user-name')).toHaveTextContent('Mei');
+  });
+
+  it('a tier record with fields of other kinds draws the card with what is text', async () => {
+    server.control.next({
+      path: TIER,
+      data: {
+        member_no: SEEDED_MEMBER_NO,
+        current_tier_seq: 2,
+        remaining_money: { value: 5 },
+        tier_end_date: { d: '2026-12-31' },
+        accumulative_money: [100],
+        money_to_next_tier: 15000,
+      },
+    });
+    await mountUser();
+    await until(() => expect(answered(SUBSCRIPTIONS)).toHaveLength(1));
+    await until(() =>
+      expect(screen.getByTestId('tier-tip')).toHaveTextContent(
+        'Just accumulate spending of $0 on or before  to renew Gold membership!',
+      ),
+    );
+    expect(screen.getByTestId('tier-amounts')).toHaveTextContent('$0/$15,000');
+  });
+
+  it('a member record with a name and number of other kinds', async () => {
+    const store = makeStore();
+    globals.isConnected = false;
+    store.dispatch(
+      RudexSetUserInfo({
+        token: SEEDED_TOKEN,
+        userInfo: { ...memberInfoDefaults(), first_name: { en: 'Mei' }, member_no: 42 } as any,
+        subList: { 0: HELD_ICON } as any,
+      }),
+    );
+    const shell = await mountShell({ store, screens: { User } });
+    act(() => shell.navigation.navigate('User'));
+    await until(() => expect(screen.getByTestId('screen-User')).toBeOnTheScreen());
+    expect(screen.getByTestId('user-name').props.children).toBe('');
+    expect(screen.getByTestId('user-member-no')).toHaveTextContent('42');
+    expect(icons()).toEqual([]);
+  });
+});

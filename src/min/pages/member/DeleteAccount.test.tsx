@@ -31,12 +31,15 @@ const answered = (path: string) => calls(path).filter((entry) => entry.status);
 type Options = {
   duMobile?: string;
   deleteAccountTime?: { num: number; createTime: string };
+  /** A reason the screen shows once the reasons have come; null: wait for nothing. */
+  shows?: string | null;
 };
 
 /** The seeded member ("+852" 51234567, shown as 51****67) on the deletion screen. */
 async function openDelete({
   duMobile = '51****67',
   deleteAccountTime = { num: 0, createTime: '' },
+  shows = 'I have another account',
 }: Options = {}): Promise<Shell> {
   globals.isConnected = true;
   globals.loginInfo = { accessToken: SEEDED_TOKEN, deleteAccountTime };
@@ -64,7 +67,8 @@ async function openDelete({
   act(() => shell.navigation.navigate('DeleteAccount'));
   await screen.findByTestId('screen-DeleteAccount');
   await waitFor(() => expect(answered(CAUSE)).toHaveLength(1));
-  await screen.findByText('I have another account');
+  if (shows) await screen.findByText(shows);
+  else await settled();
   return shell;
 }
 
@@ -328,5 +332,54 @@ describe('the code screen', () => {
     await settled();
     expect(calls(CHECK_CODE)).toHaveLength(0);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('odd answers', () => {
+  const labels = () =>
+    screen
+      .queryAllByTestId(/^delete-reason-\d+$/)
+      .map((node) => within(node).queryByText(/.*/)?.props.children ?? null);
+
+  it('reasons with null entries and names of other kinds: the rows show what is text', async () => {
+    server.control.next({
+      path: CAUSE,
+      data: {
+        title_name: { en_name: { t: 'x' }, cn_name: '原因' },
+        type_list: [
+          null,
+          { en_name: 'Moving away', cn_name: '搬遷' },
+          { en_name: ['x'] },
+          7,
+          { en_name: 12 },
+        ],
+      },
+    });
+    await openDelete({ shows: 'Moving away' });
+    expect(labels()).toEqual(['Moving away', '', '12']);
+    expect(screen.getByTestId('delete-reason-title')).toHaveTextContent(/^$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { 0: { en_name: 'Moving away' } }],
+    ['a text', 'reasons'],
+  ])('reasons given as %s: no rows, and Next asks for a reason', async (_what, type_list) => {
+    server.control.next({ path: CAUSE, data: { title_name: 'x', type_list } });
+    await openDelete({ shows: null });
+    expect(labels()).toEqual([]);
+    pressButton('Next');
+    expect(screen.getByTestId('delete-reason-error')).toBeOnTheScreen();
+  });
+
+  it('a notice whose texts are not texts shows no title and no notice', async () => {
+    server.control.next({
+      path: DESC,
+      data: { title_name: { en_name: { t: 1 } }, content: { en_content: ['<p>x</p>'] } },
+    });
+    await openDelete();
+    await waitFor(() => expect(answered(DESC)).toHaveLength(1));
+    await toNumberStep();
+    expect(screen.getByTestId('delete-step-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview-page')).toBeNull();
   });
 });

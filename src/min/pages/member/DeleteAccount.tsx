@@ -12,7 +12,7 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { useNetConnected } from '../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
-import { isRecord } from '../../utils/records';
+import { isRecord, listOf } from '../../utils/records';
 import {
   contentByLanguage,
   emptyCauseInfo,
@@ -64,7 +64,7 @@ export default function DeleteAccount() {
         if (isRecord(answer?.data)) {
           setCauseInfo({
             title_name: answer.data.title_name ?? {},
-            type_list: Array.isArray(answer.data.type_list) ? answer.data.type_list : [],
+            type_list: listOf(answer.data.type_list),
           });
         }
       },

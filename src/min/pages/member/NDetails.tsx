@@ -40,7 +40,9 @@ export default function NDetails() {
             </Text>
           ) : null}
         </View>
-        <SiglePage html={SAMPLE_BODY} isWebview />
+        <View style={styles.content}>
+          <SiglePage html={SAMPLE_BODY} isWebview />
+        </View>
       </ScrollView>
     </Layout>
   );
@@ -57,4 +59,6 @@ const styles = StyleSheet.create({
   },
   heading: { color: '#333333', fontSize: pxToDp(16), lineHeight: pxToDp(24) },
   date: { marginTop: pxToDp(6), color: '#C7C7C7', fontSize: pxToDp(12) },
+  // the HTML lines up with the heading instead of touching the screen's edges
+  content: { paddingHorizontal: pxToDp(20), paddingTop: pxToDp(15) },
 });

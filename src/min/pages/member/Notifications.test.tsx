@@ -277,3 +277,83 @@ describe('a tap on a row', () => {
     expect(count(READ_ONE)).toBe(0);
   });
 });
+
+describe('odd answers', () => {
+  const message = (id: string, patch = {}) => ({
+    message_id: id,
+    title: `Title ${id}`,
+    content: `Text ${id}`,
+    send_time: '2026-12-20 10:30',
+    status: 1,
+    ...patch,
+  });
+  const rows = () =>
+    screen.queryAllByTestId(/^noti-row-/).map((node) => node.props.testID.slice(9));
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'null and other entries among the messages',
+      [null, message('a'), 'x', 4, message('b')],
+      ['a', 'b'],
+    ],
+    ['a record in place of the list', { 0: message('a') }, []],
+    ['a text in place of the list', 'messages', []],
+  ])('%s: the inbox shows the messages only', async (_what, list, shown) => {
+    server.control.next({ path: LIST, data: { list, total: 2 } });
+    await openInbox();
+    await waitFor(() => expect(count(LIST)).toBe(1));
+    await settled();
+    expect(rows()).toEqual(shown);
+    if (shown.length === 0) expect(screen.getByTestId('empty')).toBeOnTheScreen();
+  });
+
+  it('texts and link of other kinds: the row shows what is text and a tap follows no link', async () => {
+    server.control.next({
+      path: LIST,
+      data: {
+        list: [
+          message('a', {
+            title: { en: 'x' },
+            content: ['y'],
+            send_time: 20261220,
+            url: 5,
+            status: 2,
+          }),
+        ],
+        total: 1,
+      },
+    });
+    await openInbox();
+    await waitFor(() => expect(rows()).toEqual(['a']));
+    expect(row('a')).toHaveTextContent(/^-20261220$/);
+    fireEvent.press(row('a'));
+    await settled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
+
+  it('a total of another kind counts as none: the list is complete at once', async () => {
+    server.control.next({ path: LIST, data: { list: [message('a')], total: { n: 30 } } });
+    await openInbox();
+    await waitFor(() => expect(rows()).toEqual(['a']));
+    await endReached();
+    await settled();
+    expect(count(LIST)).toBe(1);
+    expect(screen.getByTestId('no-more')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the messages shown', async () => {
+    seed(30);
+    await openInbox();
+    await waitFor(() => expect(listData()).toHaveLength(12));
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    const control = screen.getByTestId('noti-list').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(count(LIST)).toBe(2));
+    await settled();
+    expect(listData()).toHaveLength(12);
+    expect(screen.queryByTestId('empty')).toBeNull();
+  });
+});

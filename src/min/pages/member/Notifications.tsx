@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { answerData, answerList } from '../../api/answer';
 import { RMsgList } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { NoMore } from '../../components/NoMore';
@@ -12,13 +13,21 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useMsg, useNetConnected } from '../../store/hooks';
+import { pathOf, textOf } from '../../utils/records';
 import { NotiList, type MessageItem } from './components/inbox/NotiList';
 
 const PAGE_SIZE = 12;
 const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
 const noMessages = require('../../assets/no-msg.png');
 
-type ListAnswer = { data?: { list?: MessageItem[]; total?: number } } | undefined;
+/** A message as the inbox shows it: its texts and link only when they are texts. */
+const messageOf = (raw: Record<string, any>): MessageItem => ({
+  ...(raw as MessageItem),
+  title: textOf(raw.title),
+  content: textOf(raw.content),
+  send_time: textOf(raw.send_time),
+  url: pathOf(raw.url),
+});
 
 /** The member's message inbox. */
 export default function Notifications() {
@@ -34,17 +43,15 @@ export default function Notifications() {
 
   function getList(): Promise<void> {
     const { page, limit, setList: merge, setTotal } = pages;
-    return RMsgList({ pagination: { page_num: page, page_size: limit } }).then(
-      (answer: ListAnswer) => {
-        const items = answer?.data?.list ?? [];
-        if (page === 1) {
-          setTotal(answer?.data?.total ?? 0);
-          merge(items);
-        } else {
-          merge((held) => [...held, ...items]);
-        }
-      },
-    );
+    return RMsgList({ pagination: { page_num: page, page_size: limit } }).then((answer) => {
+      const items = answerList(answer).map(messageOf);
+      if (page === 1) {
+        setTotal(Number(answerData(answer).total) || 0);
+        merge(items);
+      } else {
+        merge((held) => [...held, ...items]);
+      }
+    });
   }
 
   useEffect(() => {

@@ -79,7 +79,7 @@ describe('the terms list', () => {
     expect(list().props.ListFooterComponent ?? null).toBeNull();
   });
 
-  it('empties on a pull that fails and keeps the pull indicator down', async () => {
+  it('keeps the terms shown on a pull that fails, and keeps the pull indicator down', async () => {
     await open();
     await until(() => expect(shownIds()).toHaveLength(3));
 
@@ -90,8 +90,8 @@ describe('the terms list', () => {
     fireEvent.press(screen.getByLabelText('Close'));
 
     expect(calls()).toHaveLength(2);
-    expect(shownIds()).toEqual([]);
-    expect(emptyBlock()).toBeTruthy();
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(emptyBlock()).toBeNull();
   });
 
   it('asks nothing offline and loads when the connection comes back', async () => {
@@ -102,5 +102,39 @@ describe('the terms list', () => {
 
     setOnline(shell, true);
     await until(() => expect(shownIds()).toHaveLength(3));
+  });
+});
+
+describe('odd answers', () => {
+  const agreement = (id: number, patch = {}) => ({
+    agreement_id: id,
+    agreement_type: `type_${id}`,
+    agreement_name: `Agreement ${id}`,
+    ...patch,
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['null and other entries', [null, agreement(1), 'x', 2, [], agreement(2)], [1, 2]],
+    ['a record in place of the list', { 0: agreement(1) }, []],
+    ['a text in place of the list', 'terms', []],
+  ])('%s: the list shows the agreements only', async (_what, records, shown) => {
+    server.control.next({ path: LIST, data: { list: records } });
+    await open();
+    await until(() => expect(calls()).toHaveLength(1));
+    await settled();
+    expect(shownIds()).toEqual(shown);
+    if (shown.length === 0) expect(emptyBlock()).toBeTruthy();
+  });
+
+  it('a name and type of other kinds: the row shows no name and opens no odd type', async () => {
+    server.control.next({
+      path: LIST,
+      data: { list: [agreement(1, { agreement_name: { en: 'x' }, agreement_type: { t: 1 } })] },
+    });
+    const shell = await open();
+    await until(() => expect(shownIds()).toEqual([1]));
+    expect(screen.getByTestId('terms-row-1')).toHaveTextContent(/^$/);
+    fireEvent.press(screen.getByTestId('terms-row-1'));
+    expect(shell.current()).toEqual({ name: 'PrivacyDetails', params: { id: 1, type: '' } });
   });
 });

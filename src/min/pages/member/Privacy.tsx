@@ -3,19 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { answerList } from '../../api/answer';
 import { RAgreementList } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useNetConnected } from '../../store/hooks';
-import type { AgreementItem } from '../home/components/detail/detailInfo';
+import { agreementOf, type AgreementItem } from '../home/components/detail/detailInfo';
 import { PrivacyList } from '../home/components/detail/PrivacyList';
 
 const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
 const noRules = require('../../assets/terms-empty.png');
-
-type ListAnswer = { data?: { list?: AgreementItem[] | null } } | undefined;
 
 /** The published terms and privacy texts. */
 export default function Privacy() {
@@ -29,8 +28,8 @@ export default function Privacy() {
   // everything comes in one answer
   function getList(): Promise<void> {
     const { setList, setTotal } = pages;
-    return RAgreementList().then((answer: ListAnswer) => {
-      const items = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+    return RAgreementList().then((answer) => {
+      const items = answerList(answer).map(agreementOf);
       setList(items);
       setTotal(items.length);
     });

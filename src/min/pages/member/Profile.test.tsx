@@ -238,3 +238,51 @@ describe('Verify Now', () => {
     });
   });
 });
+
+describe('odd answers', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'null and other entries among the programmes',
+      [null, { subscription_id: 'Kavel', activate_date: '2023-05-20' }, 4, 'x'],
+      ['Linked to Kavel AccountEnabled Date：2023-05-20'],
+    ],
+    ['a record in place of the list', { 0: { subscription_id: 'Kavel' } }, []],
+    [
+      'fields of other kinds',
+      [{ subscription_id: 'Club', subscription_name: { en: 'C' }, expiry_date: 20300101, icon: 5 }],
+      ['Joined Expiry Date：20300101'],
+    ],
+  ])('%s: the rows show what is text', async (_what, list, rows) => {
+    server.control.next({ path: SUBS, data: { list } });
+    await openProfile();
+    await waitFor(() => expect(answered(SUBS)).toHaveLength(1));
+    await settled();
+    const shown = screen.queryAllByTestId(/^programme-/).map((node) =>
+      screen
+        .getAllByText(/./, { exact: false })
+        .filter((text) => {
+          for (let up = text.parent; up; up = up.parent) if (up === node) return true;
+          return false;
+        })
+        .map((text) => text.props.children)
+        .join(''),
+    );
+    expect(shown).toEqual(rows);
+  });
+
+  it('a member record with fields of other kinds shows the texts and leaves the rest out', async () => {
+    await openProfile({
+      first_name: { en: 'Tai' },
+      last_name: 7,
+      country_code: ['+852'],
+      mobile: 51234567,
+      email: { address: 'a@b.hk' },
+      address1: { line: 'x' },
+      address2: 12,
+    });
+    expect(screen.getByTestId('profile-full-name')).toHaveTextContent(' 7');
+    expect(row('mobile')).toHaveTextContent('Mobile No. 51234567');
+    expect(row('email')).toHaveTextContent('Email AddressVerify Now');
+    expect(row('address')).toHaveTextContent('AddressHong Kong,Kowloon,Yau Tsim Mong,12');
+  });
+});

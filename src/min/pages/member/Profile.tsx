@@ -8,8 +8,10 @@ import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
+import type { SubscriptionEntry } from '../../store';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { AGEGROUP_LISTS, BIRTHDAY_LISTS, GENDER_LISTS } from '../../utils/constants';
+import { listOf, textOf } from '../../utils/records';
 import { addressText, fullName, labelOf } from './components/profile/profileText';
 import { profileColors, ProfileRow } from './components/profile/ProfileRow';
 import { ProgrammeRow } from './components/profile/ProgrammeRow';
@@ -38,7 +40,7 @@ export default function Profile() {
   }, [netIsConnected, getSubList]);
 
   useEffect(() => {
-    setIdsToGetName([record?.country ?? '', record?.region ?? '', record?.district ?? '']);
+    setIdsToGetName([textOf(record?.country), textOf(record?.region), textOf(record?.district)]);
   }, [record, setIdsToGetName]);
 
   const verified = record?.is_email_verified === true;
@@ -72,7 +74,7 @@ export default function Profile() {
             </View>
           </ProfileRow>
           <ProfileRow label={t('Mobile No')} testID="profile-mobile">
-            {`${record?.country_code ?? ''} ${record?.mobile ?? ''}`}
+            {`${textOf(record?.country_code)} ${textOf(record?.mobile)}`}
           </ProfileRow>
           <ProfileRow label={t('Email Address')} testID="profile-email">
             <Pressable
@@ -92,7 +94,7 @@ export default function Profile() {
               </Text>
               <Image source={verified ? checkIcon : verifyArrow} style={styles.verifyIcon} />
             </Pressable>
-            <Text style={[styles.value, { fontFamily: font }]}>{record?.email ?? ''}</Text>
+            <Text style={[styles.value, { fontFamily: font }]}>{textOf(record?.email)}</Text>
           </ProfileRow>
           <ProfileRow label={t('Age Group')} testID="profile-age">
             {labelOf(AGEGROUP_LISTS, record?.age_range, t)}
@@ -103,8 +105,8 @@ export default function Profile() {
           <ProfileRow label={t('Address')} testID="profile-address">
             {address}
           </ProfileRow>
-          {(subList ?? []).map((item) => (
-            <ProgrammeRow key={item.subscription_id} item={item} />
+          {listOf<SubscriptionEntry>(subList).map((item, index) => (
+            <ProgrammeRow key={`${textOf(item.subscription_id)}-${index}`} item={item} />
           ))}
         </ScrollView>
         <BottomBtn submitText={t('Edit')} onSubmit={() => navigation.navigate('Edit')} />

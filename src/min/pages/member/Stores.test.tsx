@@ -79,6 +79,26 @@ describe('the directory', () => {
     expect(outline()).toEqual([]);
   });
 
+  it('mounts only the cards near the view of a long directory', async () => {
+    const stores = (from: number) =>
+      Array.from({ length: 500 }, (_, index) => ({
+        store_id: from + index,
+        store_name: `Store ${from + index}`,
+        store_address: 'Shop 1',
+        phone: '2345 0000',
+      }));
+    const list = [
+      { store_category_id: 1, store_category_name: 'North', store_list: stores(1) },
+      { store_category_id: 2, store_category_name: 'South', store_list: stores(501) },
+    ];
+    server.control.next({ path: LIST, data: { list } });
+    await openStores();
+    await loaded();
+    const mounted = outline();
+    expect(mounted.slice(0, 3)).toEqual(['# North', 'Store 1', 'Store 2']);
+    expect(mounted.length).toBeLessThanOrEqual(20);
+  });
+
   it('requests nothing offline and loads when the network comes up', async () => {
     const shell = await openStores({ online: false });
     await settled();
@@ -151,5 +171,70 @@ describe('a store card', () => {
     fireEvent.press(within(dialog).getByLabelText('Close'));
     expect(shell.current().name).toBe('Stores');
     expect(outline()).toHaveLength(8);
+  });
+});
+
+describe('odd answers', () => {
+  const store = (id: number, patch = {}) => ({
+    store_id: id,
+    store_name: `Store ${id}`,
+    store_address: `Road ${id}`,
+    phone: '2345 0000',
+    ...patch,
+  });
+  const category = (id: number, store_list: unknown, patch = {}) => ({
+    store_category_id: id,
+    store_category_name: `Area ${id}`,
+    store_list,
+    ...patch,
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a null category', [null], []],
+    [
+      'null and other entries among the categories',
+      [null, 3, category(1, [store(1)]), 'x'],
+      ['# Area 1', 'Store 1'],
+    ],
+    [
+      'stores given as a record',
+      [category(1, {}), category(2, [store(2)])],
+      ['# Area 1', '# Area 2', 'Store 2'],
+    ],
+    ['null stores', [category(1, [null, store(1), null])], ['# Area 1', 'Store 1']],
+    ['stores given as a text', [category(1, 'stores')], ['# Area 1']],
+  ])('%s: the directory shows the records it holds', async (_what, list, shown) => {
+    server.control.next({ path: LIST, data: { list } });
+    await openStores();
+    await loaded();
+    expect(outline()).toEqual(shown);
+    if (shown.length === 0) expect(screen.getByText('No Stores')).toBeTruthy();
+  });
+
+  it('fields of other kinds: the cards show what is text, and a link that is not a text is no link', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.control.next({
+      path: LIST,
+      data: {
+        list: [
+          category(
+            1,
+            [store(1, { store_name: { en: 'x' }, store_address: 12, phone: ['1'], url: 5 })],
+            {
+              store_category_name: { en: 'Area' },
+            },
+          ),
+        ],
+      },
+    });
+    await openStores();
+    await loaded();
+    expect(screen.getByTestId('store-1')).toHaveTextContent('12（T: ）');
+    expect(screen.getByTestId('title-bar')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('store-1')).toBeDisabled();
+    openURL.mockClear();
+    fireEvent.press(screen.getByTestId('store-1'));
+    await settled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,30 @@
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Empty } from '../../components/Empty';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../router/Layout';
 import { StoreItem } from './components/stores/StoreItem';
 import { TitleBar } from '../../components/TitleBar';
-import { useStores } from './components/stores/useStores';
+import { useStores, type StoreCategory, type StoreEntry } from './components/stores/useStores';
 
 const noStore = require('../../assets/store-empty.png');
 const storeIcon = require('../../assets/store-icon.png');
+
+type Section = { key: string; title: string; data: StoreEntry[] };
+
+const sectionsOf = (stores: StoreCategory[]): Section[] =>
+  stores.map((category) => ({
+    key: String(category.store_category_id),
+    title: category.store_category_name ?? '',
+    data: category.store_list ?? [],
+  }));
+
+const renderStore = ({ item }: { item: StoreEntry }) => <StoreItem item={item} />;
+const renderHeading = ({ section }: { section: Section }) => (
+  <TitleBar img={storeIcon} text={section.title} />
+);
+const storeKey = (item: StoreEntry, index: number) => `${item.store_id}-${index}`;
 
 /** The store directory, grouped by category; open to guests. */
 export default function Stores() {
@@ -23,16 +37,18 @@ export default function Stores() {
         {stores.length === 0 ? (
           <Empty img={noStore} text={[t('No Stores')]} />
         ) : (
-          <ScrollView contentContainerStyle={styles.content}>
-            {stores.map((category) => (
-              <Fragment key={category.store_category_id}>
-                <TitleBar img={storeIcon} text={category.store_category_name ?? ''} />
-                {(category.store_list ?? []).map((item) => (
-                  <StoreItem key={item.store_id} item={item} />
-                ))}
-              </Fragment>
-            ))}
-          </ScrollView>
+          // a long directory keeps only the cards near the view mounted
+          <SectionList
+            testID="stores-list"
+            sections={sectionsOf(stores)}
+            keyExtractor={storeKey}
+            renderItem={renderStore}
+            renderSectionHeader={renderHeading}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={20}
+            windowSize={7}
+            contentContainerStyle={styles.content}
+          />
         )}
       </View>
     </Layout>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Alert, Button, StyleSheet, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 
 import { Input } from '../../components/Input/Input';
 import { Text } from '../../components/Text';
@@ -8,6 +8,7 @@ import { Webview } from '../../components/Webview';
 import type { WebviewMessage } from '../../components/Webview/bridge';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
+import { systemAlert } from '../../platform/systemAlert';
 import Layout from '../../router/Layout';
 
 /** Developer screen: loads a typed address in the in-app web view and shows its messages. */
@@ -19,7 +20,7 @@ export default function TestWeb() {
 
   const onSetUrl = () => {
     if (!text.startsWith('http')) {
-      Alert.alert('提示', '请输入正确的链接');
+      systemAlert('提示', '请输入正确的链接');
       return;
     }
     setUrl(text);

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { globals } from '../../app/globals';
+import { answerList } from '../../api/answer';
 import { countLoginEnd, endedLogins } from '../../app/logins';
 import { RGetUsetInfo, RLoginOut, RMemLevel, RSubscriptionInfo } from '../../api/apis';
 import { TrackingExit } from '../../api/tracking';
@@ -108,7 +109,8 @@ export function useUserInfo() {
       const since = endedLogins();
       const answer: any = await RSubscriptionInfo();
       if (!loginStillOpen(since)) return;
-      dispatch(RudexSetUserInfo({ subList: answer?.data?.list ?? [] }));
+      // always a list of records, whatever the answer holds
+      dispatch(RudexSetUserInfo({ subList: answerList(answer) }));
     },
     [dispatch, store],
   );

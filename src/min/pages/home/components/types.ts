@@ -1,4 +1,5 @@
 import type { JumpRecord } from '../../../router/useJump';
+import { pathOf, textOf } from '../../../utils/records';
 
 type JumpConfig = NonNullable<JumpRecord['jump_config']>;
 
@@ -35,3 +36,32 @@ export type AdItem = {
   jump_type?: JumpRecord['jump_type'];
   jump_config?: JumpConfig | null;
 };
+
+// Readers of the Home records: the texts shown and the picture paths are taken only when they
+// are texts (numbers as their text); the rest of the record is kept as it came.
+
+export const spreadItemOf = (raw: Record<string, any>): SpreadItem => ({
+  ...(raw as SpreadItem),
+  spread_name: textOf(raw.spread_name),
+  image_url: pathOf(raw.image_url),
+  banner_image_url: pathOf(raw.banner_image_url),
+  start_time: textOf(raw.start_time),
+  end_time: textOf(raw.end_time),
+});
+
+export const spreadCategoryOf = (raw: Record<string, any>): SpreadCategory => ({
+  ...(raw as SpreadCategory),
+  spread_category_name: textOf(raw.spread_category_name),
+});
+
+export const bannerItemOf = (raw: Record<string, any>): BannerItem => ({
+  ...(raw as BannerItem),
+  banner_name: textOf(raw.banner_name),
+  image_url: pathOf(raw.image_url),
+});
+
+export const adItemOf = (raw: Record<string, any>): AdItem => ({
+  ...(raw as AdItem),
+  ads_name: textOf(raw.ads_name),
+  image_url: pathOf(raw.image_url),
+});

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { RPointAccount } from '../../../api/apis';
 import { useUserInfo } from '../../../store/hooks';
+import { isRecord, listOf, textOf } from '../../../utils/records';
 
 export type PointBatch = { balance: number; expiry_date: string };
 
@@ -20,9 +21,10 @@ export function usePoint() {
       const answer: any = await RPointAccount(is_refresh);
       const account: PointAccount | undefined = answer?.data;
       // only a successful answer with a data record changes the balance
-      if (String(answer?.code) !== '0' || !account || typeof account !== 'object') return;
-      setBalanceList(Array.isArray(account.points_balance) ? account.points_balance : []);
-      handleUserInfo({ intTotal: account.available_points ?? 0 });
+      if (String(answer?.code) !== '0' || !isRecord(account)) return;
+      setBalanceList(listOf<PointBatch>(account.points_balance));
+      // a balance of another kind counts as none
+      handleUserInfo({ intTotal: Number(textOf(account.available_points)) || 0 });
     },
     [handleUserInfo],
   );

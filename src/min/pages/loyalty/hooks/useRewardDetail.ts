@@ -7,7 +7,7 @@ import { globals } from '../../../app/globals';
 import { langText, pickLang, type Bilingual } from '../../../i18n/bilingual';
 import type { RootState } from '../../../store';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
-import { isRecord } from '../../../utils/records';
+import { isRecord, listOf, pathListOf } from '../../../utils/records';
 import { getStorage } from '../../../utils/storage';
 import type { RewardSku } from '../components/reward/MulSpec';
 import type { PickupStore } from '../components/reward/SelectSStore';
@@ -30,8 +30,6 @@ export type RewardDetailParams = {
 };
 
 export type CampaignRecord = { activity_id: number | string; estamp_img?: Bilingual };
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The reward of the detail screen, its stock and the member's choice of store and quantities. */
 export function useRewardDetail(params: RewardDetailParams) {
@@ -86,7 +84,7 @@ export function useRewardDetail(params: RewardDetailParams) {
         setRewardInfo(record);
         setByStore(!!info.quota_by_store);
         setBannerList(
-          listOf<string>(pickLang(record.info.reward_imgs, language)).map((url) => ({ url })),
+          pathListOf(pickLang(record.info.reward_imgs, language)).map((url) => ({ url })),
         );
         setHtml(
           langText(record.info.reward_intro, language) +

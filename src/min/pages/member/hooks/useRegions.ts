@@ -1,7 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { answerList } from '../../../api/answer';
 import { RGetRegion } from '../../../api/apis';
 import i18n from '../../../i18n';
+import { pairText } from '../../../i18n/bilingual';
+import { listOf } from '../../../utils/records';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
 
 /** A node of the region tree: country or city, region, district. */
@@ -20,13 +23,11 @@ const LEVELS: RegionLevel[] = ['countrys', 'regions', 'districts'];
 
 /** The node's name in the language active now. */
 export function regionName(node: RegionNode): string {
-  const name = i18n.language === 'en' ? node.en_name : node.cn_name;
-  return name == null ? '' : String(name);
+  return pairText(node, 'name', i18n.language);
 }
 
 const namesOf = (list: RegionNode[]) => list.map(regionName);
-const childrenOf = (node: RegionNode | undefined): RegionNode[] =>
-  Array.isArray(node?.child) ? node.child : [];
+const childrenOf = (node: RegionNode | undefined): RegionNode[] => listOf(node?.child);
 // an empty name stands for "none chosen" and matches no node
 const byName = (list: RegionNode[], name: string) =>
   name ? list.find((node) => regionName(node) === name) : undefined;
@@ -113,8 +114,7 @@ export function useRegions() {
         RGetRegion(QUERY).then(
           (answer: any) => {
             loading.current = false;
-            const list = answer?.data?.list;
-            nodes.current.countrys = Array.isArray(list) ? list : [];
+            nodes.current.countrys = answerList<RegionNode>(answer);
             setCountrys(namesOf(nodes.current.countrys));
             const pending = waitingCodes.current;
             waitingCodes.current = null;

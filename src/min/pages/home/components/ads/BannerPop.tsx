@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../../../components/AppModal';
 import { pxToDp } from '../../../../config/scale';
 import { goToJumpPath } from '../../../../router/useJump';
 import type { AdItem } from '../types';
@@ -29,7 +30,7 @@ export function BannerPop({ list, show, setShow }: BannerPopProps) {
   };
 
   return (
-    <Modal
+    <AppModal
       visible={show}
       transparent
       animationType="fade"
@@ -44,7 +45,7 @@ export function BannerPop({ list, show, setShow }: BannerPopProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

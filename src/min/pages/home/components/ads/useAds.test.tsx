@@ -27,7 +27,8 @@ describe('useAds', () => {
     const { result } = renderHook(() => useAds());
     act(() => result.current.getAdsList(callback));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback).toHaveBeenCalledWith([AD]);
+    // an ad without a name is read with an empty one
+    expect(callback).toHaveBeenCalledWith([{ ...AD, ads_name: '' }]);
     expect(result.current.ads.map((ad) => ad.ads_id)).toEqual([21]);
     expect(result.current.show).toBe(true);
     expect(calls('/v1/ads/list')[0]).toEqual(expect.objectContaining({ method: 'GET', query: '' }));

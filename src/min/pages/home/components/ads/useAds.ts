@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { RAdsInfo, RAdsList } from '../../../../api/apis';
 import { globals } from '../../../../app/globals';
 import { goCheckNetToFetch } from '../../../../store/hooks';
-import type { AdItem } from '../types';
+import { answerList } from '../../../../api/answer';
+import { isRecord } from '../../../../utils/records';
+import { adItemOf, type AdItem } from '../types';
 
 const NO_AD: AdItem = { ads_id: 0, ads_name: '', image_url: '' };
 
@@ -18,8 +20,8 @@ export function useAds() {
   const getAdsList = useCallback((callback?: (list: AdItem[]) => void) => {
     goCheckNetToFetch(() => {
       RAdsList().then(
-        (answer: any) => {
-          const list: AdItem[] = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+        (answer) => {
+          const list = answerList(answer).map(adItemOf);
           setAds(list);
           setShow(list.length > 0 && onHome());
           callback?.(list);
@@ -37,7 +39,7 @@ export function useAds() {
         RAdsInfo(ads_id).then(
           (answer: any) => {
             const data = answer?.data;
-            setInfo(data);
+            setInfo(isRecord(data) ? adItemOf(data) : NO_AD);
             setShow(!!data?.ads_id && onHome());
             onOk?.(data);
           },

@@ -98,7 +98,7 @@ export function SiglePageCom({
                 </View>
                 {isOffer ? <Image source={wavy} resizeMode="stretch" style={styles.wavy} /> : null}
                 {info.details ? (
-                  <View style={isOffer ? styles.content : undefined}>
+                  <View style={isOffer ? [styles.content, styles.inset] : styles.inset}>
                     <SiglePage html={info.details} isWebview />
                   </View>
                 ) : null}
@@ -138,4 +138,6 @@ const styles = StyleSheet.create({
   time: { marginTop: pxToDp(6), color: '#C7C7C7', fontSize: pxToDp(12) },
   wavy: { width: '100%', height: pxToDp(12) },
   content: { marginTop: pxToDp(10), backgroundColor: '#FFFFFF' },
+  // the HTML lines up with the title instead of touching the screen's edges
+  inset: { paddingHorizontal: pxToDp(20) },
 });

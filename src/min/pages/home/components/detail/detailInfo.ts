@@ -1,4 +1,5 @@
 import { toAssets } from '../../../../utils/assets';
+import { isRecord, pathListOf, textOf } from '../../../../utils/records';
 
 /** What a detail page hands to the renderer. */
 export type DetailInfo = {
@@ -17,6 +18,13 @@ export type AgreementItem = {
   version?: number | string;
 };
 
+/** A row of the agreement list: its name and type only when they are texts. */
+export const agreementOf = (raw: Record<string, any>): AgreementItem => ({
+  ...(raw as AgreementItem),
+  agreement_type: textOf(raw.agreement_type),
+  agreement_name: textOf(raw.agreement_name),
+});
+
 /** The record's own detail-page data inside its jump record. */
 export type DetailJumpConfig = {
   url?: string;
@@ -34,27 +42,22 @@ export const EMPTY_DETAIL: DetailInfo = Object.freeze({
   bannerList: [],
 }) as DetailInfo;
 
-/** A non-empty text, else the fall-back. */
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : fallback;
+/** A non-empty text (a number as its text), else the fall-back. */
+const textOr = (value: unknown, fallback: string): string => textOf(value) || fallback;
 
-/** The carousel of a record: each listed path made absolute. */
+/** The carousel of a record: each listed path made absolute; entries that are not texts are left out. */
 export function pictureList(config?: DetailJumpConfig | null): { url: string }[] {
-  const paths = Array.isArray(config?.image_list) ? config.image_list : [];
-  return paths.filter((path): path is string => !!path).map((path) => ({ url: toAssets(path) }));
+  return pathListOf(config?.image_list).map((path) => ({ url: toAssets(path) }));
 }
 
 /** Offers show "-" for a missing period, banners and ads no period line. */
 function fromJumpRecord(
-  record: DetailRecord | null | undefined,
+  value: DetailRecord | null | undefined,
   nameField: string,
   periodFallback: string,
 ): DetailInfo {
-  const config = record?.jump_config;
+  const record = isRecord(value) ? value : null;
+  const config = isRecord(record?.jump_config) ? (record.jump_config as DetailJumpConfig) : null;
   return {
     title: textOr(record?.[nameField], '-'),
     str_time: textOr(config?.str_time, periodFallback),
@@ -71,7 +74,8 @@ export const bannerDetail = (record?: DetailRecord | null) =>
 
 export const adDetail = (record?: DetailRecord | null) => fromJumpRecord(record, 'ads_name', '');
 
-export function agreementDetail(record?: AgreementItem | null): DetailInfo {
+export function agreementDetail(value?: AgreementItem | null): DetailInfo {
+  const record = isRecord(value) ? (value as AgreementItem) : null;
   return {
     title: textOr(record?.agreement_name, '-'),
     str_time: '',

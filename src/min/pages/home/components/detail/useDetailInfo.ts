@@ -36,15 +36,15 @@ export function useDetailInfo(source: DetailSource) {
       setLoading(false);
       return;
     }
-    goCheckNetToFetch(() =>
-      fetch().then(
-        (answer) => {
-          setInfo(toInfo ? toInfo(answer?.data) : EMPTY_DETAIL);
-          setLoading(false);
-        },
-        () => setLoading(false),
-      ),
-    );
+    goCheckNetToFetch(() => {
+      fetch()
+        .then((answer) => setInfo(toInfo ? toInfo(answer?.data) : EMPTY_DETAIL))
+        .catch(() => {
+          // a failed request (reported by the client) or an answer that cannot be read:
+          // the page stays empty
+        })
+        .finally(() => setLoading(false));
+    });
   }, [netIsConnected]);
 
   return { info, loading };

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Image as StaticImage, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image as StaticImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { langText, langTextStrict, type Bilingual } from '../../../../i18n/bilingual';
+import { ImageBackground } from '../../../../platform/ImageBackground';
+import { langPath, langText, langTextStrict, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
+import { textOf } from '../../../../utils/records';
 
 const ticket = require('../../../../assets/coupon-bg.png');
 const placeholder = require('../../../../assets/coupon-placeholder.png');
@@ -75,7 +77,7 @@ export function CouponList({ item, refresh, getVaildData }: CouponListProps) {
 
   const name = langText(item.reward_name, language) || '-';
   const store = langText(item.store_name, language);
-  const picture = langTextStrict(item.reward_img, language);
+  const picture = langPath(item.reward_img, language, true);
   const sku = langTextStrict(item.reward_sku_name, language);
 
   const open = () => {
@@ -114,7 +116,7 @@ export function CouponList({ item, refresh, getVaildData }: CouponListProps) {
             </View>
           ) : null}
           <Text style={[styles.line, { fontFamily: font }, dim && styles.dim]}>
-            {`${item.effective_begin_time ?? ''} - ${item.effective_end_time ?? ''}`}
+            {`${textOf(item.effective_begin_time)} - ${textOf(item.effective_end_time)}`}
           </Text>
           <Text
             testID="coupon-card-store"

@@ -155,3 +155,70 @@ describe('opening a campaign', () => {
     expect(clicks).not.toHaveBeenCalled();
   });
 });
+
+describe('odd answers', () => {
+  const campaign = (id: number, patch: Record<string, unknown> = {}) => ({
+    activity_id: id,
+    activity_name: { en: `Campaign ${id}`, 'zh-Hant': `活動 ${id}` },
+    available_estamps: 2,
+    ...patch,
+  });
+  const cards = () => screen.queryAllByTestId(/^estamp-card-\d+$/).map((node) => node.props.testID);
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'null and other entries among the campaigns',
+      [null, campaign(1), 'x', 5, campaign(2)],
+      ['estamp-card-1', 'estamp-card-2'],
+    ],
+    ['a record in place of the list', { 0: campaign(1) }, []],
+    ['a text in place of the list', 'campaigns', []],
+  ])('%s: the list shows the campaigns only', async (_what, list, shown) => {
+    server.control.next({ path: LIST, data: { list, total: 2 } });
+    await openPage();
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    await settled();
+    expect(cards()).toEqual(shown);
+    if (shown.length === 0) expect(screen.getByText('Coming Soon!')).toBeOnTheScreen();
+  });
+
+  it('campaign fields of other kinds: the card shows what is text', async () => {
+    server.control.next({
+      path: LIST,
+      data: {
+        list: [
+          campaign(1, {
+            activity_name: { en: { t: 1 } },
+            activity_img: { en: 5 },
+            estamp_img: { en: ['/s.png'] },
+            available_estamps: { n: 3 },
+            distribute_start_time: { d: 1 },
+            distribute_end_time: 20270131,
+          }),
+        ],
+        total: 1,
+      },
+    });
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('estamp-card-1')).toBeOnTheScreen());
+    expect(counts()).toEqual(['0']);
+    expect(screen.getByTestId('estamp-card-1')).toHaveTextContent(
+      /^Issuance Period： - 20270131Redemption Period： - 0$/,
+    );
+    expect(screen.getByTestId('estamp-strip-1')).toHaveTextContent('0');
+  });
+});
+
+describe('a failed reload', () => {
+  it('keeps the campaigns shown instead of "Coming Soon!"', async () => {
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen());
+    server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
+    act(() => screen.getByTestId('estamp-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await settled();
+    expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen();
+    expect(screen.queryByText('Coming Soon!')).toBeNull();
+    expect(screen.getByTestId('estamp-heading')).toHaveTextContent('All Campaigns（3）');
+  });
+});

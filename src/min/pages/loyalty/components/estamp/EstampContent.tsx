@@ -1,15 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { answerData, answerList } from '../../../../api/answer';
 import { RActivityList } from '../../../../api/apis';
 import { Empty } from '../../../../components/Empty';
 import { NoMore } from '../../../../components/NoMore';
@@ -17,10 +11,12 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { langText } from '../../../../i18n/bilingual';
+import { ImageBackground } from '../../../../platform/ImageBackground';
+import { langPath } from '../../../../i18n/bilingual';
 import { usePages, type UsePagesResult } from '../../../../router/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
+import { textOf } from '../../../../utils/records';
 import { StampCampaignCard, useOpenCampaign, type StampCampaign } from './StampCampaignCard';
 
 const band = require('../../../../assets/estamp-top.png');
@@ -29,7 +25,7 @@ const emptyZh = require('../../../../assets/estamp-empty-zh.png');
 
 const PAGE_SIZE = 8;
 
-type CampaignPage = { list?: StampCampaign[]; total?: number };
+type CampaignPage = { total?: number };
 
 export type EstampContentProps = {
   /** 1: a page of its own; 2: inside the Coupon tab, clear of the tab bar. */
@@ -55,10 +51,9 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
       if (!pages) return;
       const { page, setList, setTotal } = pages;
       // the server answers with every campaign; a later page replaces the list
-      pending = RActivityList().then((answer: any) => {
-        const data: CampaignPage = answer?.data ?? {};
-        setList(Array.isArray(data.list) ? data.list : []);
-        if (page === 1) setTotal(Number(data.total) || 0);
+      pending = RActivityList().then((answer) => {
+        setList(answerList<StampCampaign>(answer));
+        if (page === 1) setTotal(Number(answerData<CampaignPage>(answer).total) || 0);
       });
     });
     return pending;
@@ -91,7 +86,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
             keyExtractor={(item) => `strip-${item.activity_id}`}
             contentContainerStyle={styles.strip}
             renderItem={({ item }) => {
-              const stamp = langText(item.estamp_img, language);
+              const stamp = langPath(item.estamp_img, language);
               return (
                 <Pressable
                   testID={`estamp-strip-${item.activity_id}`}
@@ -104,7 +99,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
                     ) : null}
                   </View>
                   <Text style={[styles.stripCount, { fontFamily: boldFont }]}>
-                    {String(item.available_estamps ?? 0)}
+                    {textOf(item.available_estamps) || '0'}
                   </Text>
                 </Pressable>
               );
@@ -155,7 +150,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f7f7f7' },
-  band: { height: pxToDp(156), paddingTop: pxToDp(14) },
+  band: { width: '100%', height: pxToDp(156), paddingTop: pxToDp(14) },
   bandTitle: {
     fontSize: pxToDp(18),
     color: '#FFFFFF',

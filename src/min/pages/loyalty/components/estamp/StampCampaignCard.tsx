@@ -7,8 +7,9 @@ import { TrackingStampReport } from '../../../../api/tracking';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { langText, type Bilingual } from '../../../../i18n/bilingual';
+import { langPath, langText, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
+import { textOf } from '../../../../utils/records';
 
 const vipBadge = require('../../../../assets/vip-circle.png');
 const selectedBadge = require('../../../../assets/tqvip-circle.png');
@@ -58,8 +59,8 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
   const boldFont = useFontFamily('notoBold', 'robotoBold');
   const open = useOpenCampaign(refresh);
   const language = i18n.language;
-  const picture = langText(item.activity_img, language);
-  const stamp = langText(item.estamp_img, language);
+  const picture = langPath(item.activity_img, language);
+  const stamp = langPath(item.estamp_img, language);
   const badge = targetBadge(item.target_member);
 
   return (
@@ -82,16 +83,16 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
             {langText(item.activity_name, language)}
           </Text>
           <Text style={[styles.line, { fontFamily: font }]}>
-            {`${text('發放期')}${item.distribute_start_time ?? ''} - ${item.distribute_end_time ?? ''}`}
+            {`${text('發放期')}${textOf(item.distribute_start_time)} - ${textOf(item.distribute_end_time)}`}
           </Text>
           <Text style={[styles.line, { fontFamily: font }]}>
-            {`${text('換領期')}${item.redeem_start_time ?? ''} - ${item.redeem_end_time ?? ''}`}
+            {`${text('換領期')}${textOf(item.redeem_start_time)} - ${textOf(item.redeem_end_time)}`}
           </Text>
         </View>
         <View style={styles.stamps}>
           {stamp ? <Image source={{ uri: toAssets(stamp) }} style={styles.stamp} /> : null}
           <Text testID="estamp-card-count" style={[styles.count, { fontFamily: boldFont }]}>
-            {String(item.available_estamps ?? 0)}
+            {textOf(item.available_estamps) || '0'}
           </Text>
         </View>
       </View>

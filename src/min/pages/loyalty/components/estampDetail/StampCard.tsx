@@ -2,8 +2,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,11 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { AppModal } from '../../../../components/AppModal';
 import { Empty } from '../../../../components/Empty';
 import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { ImageBackground } from '../../../../platform/ImageBackground';
 import {
   CARD_CELLS,
   createList,
@@ -153,7 +153,7 @@ export function StampCard({ info }: StampCardProps) {
         })}
       </View>
       {grid}
-      <Modal
+      <AppModal
         visible={fullList !== null}
         transparent
         animationType="fade"
@@ -171,7 +171,7 @@ export function StampCard({ info }: StampCardProps) {
             <Image source={closeIcon} style={styles.close} />
           </Pressable>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { createList, toRows } from './stampCells';
+import { createList, MAX_CELLS, toRows } from './stampCells';
 
 const statuses = (cells: { status: number }[]) => cells.map((cell) => cell.status);
 
@@ -23,6 +23,16 @@ describe('createList', () => {
       { id: 3, status: 2 },
     ]);
   });
+
+  it.each([1e9, 2 ** 32, Number.MAX_SAFE_INTEGER])(
+    'an odd count of %d builds no more than the cells a list can hold',
+    (count) => {
+      const { available, used } = createList({ available_estamp: count, used_estamp: count });
+      expect(available).toHaveLength(MAX_CELLS);
+      expect(used).toHaveLength(MAX_CELLS);
+      expect(statuses(available).every((status) => status === 3)).toBe(true);
+    },
+  );
 
   it.each([[undefined], [null], [{}], [{ available_estamp: -4, used_estamp: 'x' as any }]])(
     'a missing or unusable balance (%p) counts as 0',

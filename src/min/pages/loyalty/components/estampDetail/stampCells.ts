@@ -12,6 +12,11 @@ export type StampCellItem = { id: number; status: CellStatus };
 
 /** Cells the card shows before the full view takes over. */
 export const CARD_CELLS = 25;
+/**
+ * The most cells a list holds. Counts beyond it are still shown as numbers, but an odd count
+ * (a billion stamps) must not build a billion cells.
+ */
+export const MAX_CELLS = 1000;
 export const ROW_CELLS = 5;
 
 export const EMPTY_BALANCE: Required<StampBalance> = Object.freeze({
@@ -31,8 +36,8 @@ export function createList(info: StampBalance | null | undefined): {
   available: StampCellItem[];
   used: StampCellItem[];
 } {
-  const earned = stampCount(info?.available_estamp);
-  const spent = stampCount(info?.used_estamp);
+  const earned = Math.min(stampCount(info?.available_estamp), MAX_CELLS);
+  const spent = Math.min(stampCount(info?.used_estamp), MAX_CELLS);
   const available = Array.from(
     { length: Math.max(CARD_CELLS, earned) },
     (_, index): StampCellItem => ({ id: index + 1, status: index < earned ? 3 : 1 }),

@@ -5,6 +5,7 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from '
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { textOf } from '../../../../utils/records';
 import type { PointBatch } from '../../hooks/usePoint';
 
 const coin = require('../../../../assets/history-int-icon-red.png');
@@ -50,7 +51,7 @@ export function Pass({ list }: PassProps) {
         <View style={styles.side}>
           <Image source={coin} style={styles.coin} />
           <Text testID="pass-title" style={[styles.text, { fontFamily: font }]}>
-            {t('expire on', { count: first.balance, date: first.expiry_date })}
+            {t('expire on', { count: textOf(first.balance), date: textOf(first.expiry_date) })}
           </Text>
         </View>
         <Animated.Image
@@ -69,9 +70,9 @@ export function Pass({ list }: PassProps) {
             <View key={index} testID="pass-row" style={[styles.row, styles.line]}>
               <View style={styles.side}>
                 <Image source={coin} style={styles.coin} />
-                <Text style={[styles.text, { fontFamily: font }]}>{String(batch.balance)}</Text>
+                <Text style={[styles.text, { fontFamily: font }]}>{textOf(batch.balance)}</Text>
               </View>
-              <Text style={[styles.text, { fontFamily: font }]}>{batch.expiry_date}</Text>
+              <Text style={[styles.text, { fontFamily: font }]}>{textOf(batch.expiry_date)}</Text>
             </View>
           ))}
         </View>

@@ -5,6 +5,7 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { textOf } from '../../../../utils/records';
 
 const ADJUSTMENT = require('../../../../assets/history-type-01.png');
 const SHOPPING = require('../../../../assets/history-type-02.png');
@@ -29,7 +30,8 @@ export type PointRecord = {
 
 type RowLook = { icon: ImageSourcePropType; title: string; detail: string };
 
-const orDash = (text?: string) => text || '-';
+/** A server text, "-" when it is empty or of another kind. */
+const orDash = (value: unknown) => textOf(value) || '-';
 
 export function recordLook(item: PointRecord): RowLook {
   switch (Number(item.operation_type)) {
@@ -74,19 +76,19 @@ export function PointRecordItem({ item }: PointRecordItemProps) {
         </Text>
       </View>
       <View style={styles.right}>
-        {item.shop_name ? (
+        {textOf(item.shop_name) ? (
           <Text
             testID="point-record-shop"
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.shop, { fontFamily: font }]}
           >
-            {item.shop_name}
+            {textOf(item.shop_name)}
           </Text>
         ) : null}
         <Text testID="point-record-points" style={[styles.points, { color, fontFamily: font }]}>
           <Text style={[styles.value, { fontFamily: boldFont }]}>
-            {`${sign}${item.points_value}`}
+            {`${sign}${textOf(item.points_value)}`}
           </Text>
           {` ${t('Points')}`}
         </Text>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../../../components/AppModal';
 import { BottomBtn } from '../../../../components/BottomBtn/BottomBtn';
 import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
@@ -119,9 +120,9 @@ export function showWrongPin({
 export function PinBusy({ show }: { show: boolean }) {
   if (!show) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    <AppModal transparent visible animationType="none" statusBarTranslucent>
       <View testID="pin-busy" style={pinStyles.busy} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -9,9 +9,10 @@ import { ZelImage } from '../../../../components/zelImage';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { langText, type Bilingual } from '../../../../i18n/bilingual';
+import { langPath, type Bilingual } from '../../../../i18n/bilingual';
 import { gaTrackEvent } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
+import { textOf } from '../../../../utils/records';
 import { showAlert } from '../../../../utils/overlay';
 
 const vipBadge: ImageSourcePropType = require('../../../../assets/vip-circle.png');
@@ -143,7 +144,7 @@ function RewardListCard({ item, isFix = false, rtype = 1, refresh, activityId }:
     >
       <ZelImage
         testID="reward-picture"
-        url={toAssets(langText(item.reward_img, i18n.language))}
+        url={toAssets(langPath(item.reward_img, i18n.language))}
         resizeMode="cover"
         style={styles.picture}
       />
@@ -151,7 +152,7 @@ function RewardListCard({ item, isFix = false, rtype = 1, refresh, activityId }:
       {state !== 'grab' ? (
         <View testID="reward-price" style={styles.priceRow}>
           <Text style={[styles.price, { color: priceColor, fontFamily: boldFont }]}>
-            {String(price ?? 0)}
+            {textOf(price) || '0'}
           </Text>
           <Text style={[styles.unit, { color: priceColor, fontFamily: font }]}>
             {stamps ? t('count個印花') : t('Points')}
@@ -160,7 +161,7 @@ function RewardListCard({ item, isFix = false, rtype = 1, refresh, activityId }:
             <>
               <Text style={[styles.unit, { color: priceColor, fontFamily: font }]}>+</Text>
               <Text style={[styles.amount, { color: priceColor, fontFamily: boldFont }]}>
-                ${String(item.redeem_amount)}
+                ${textOf(item.redeem_amount)}
               </Text>
             </>
           ) : null}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { answerList } from '../../../../api/answer';
 import { RRewardStoreList } from '../../../../api/apis';
 import { Pannel } from '../../../../components/Pannel/Pannel';
 import { Text } from '../../../../components/Text';
@@ -96,10 +97,9 @@ export function SelectStore({ dvalue = EMPTY, onChange }: SelectStoreProps) {
   useEffect(() => {
     if (netIsConnected !== true) return;
     RRewardStoreList().then(
-      (answer: any) => {
+      (answer) => {
         if (!alive.current) return;
-        const list = answer?.data?.list;
-        setAreas(createStoreMaps(Array.isArray(list) ? list : []));
+        setAreas(createStoreMaps(answerList<RewardStore>(answer)));
       },
       () => {
         // reported by the request layer; the areas stay

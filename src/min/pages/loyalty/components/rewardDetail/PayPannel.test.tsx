@@ -15,6 +15,7 @@ import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { AlertBox } from '../../../../app/overlays/AlertBox';
+import { Loading } from '../../../../app/overlays/Loading';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
 import { RudexSetUserInfo } from '../../../../store';
@@ -54,7 +55,12 @@ async function mount(props: OwnerProps = {}) {
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
   const shell = await mountShell({
     screens: { RewardDetails: () => <Owner {...props} /> },
-    children: <AlertBox />,
+    children: (
+      <>
+        <AlertBox />
+        <Loading />
+      </>
+    ),
   });
   setOnline(shell, true);
   act(() => {
@@ -149,6 +155,25 @@ it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
   expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
     1,
   );
+});
+
+it('sends the code of "Forgot Payment PIN" with the loading overlay above the sheet, and shows a refusal there', async () => {
+  await mount();
+  server.control.next({
+    path: '/v1/payment_pin/send_code',
+    code: 300500,
+    msg: 'Busy',
+    delayMs: 300,
+  });
+  fireEvent.press(screen.getByText('Forgot Payment PIN'));
+  // the sheet is its own window on a phone: what is drawn outside it lies beneath it
+  const sheet = () => within(screen.UNSAFE_getByType(Modal));
+  await until(() => expect(sheet().getByTestId('loading-overlay')).toBeOnTheScreen());
+  await until(() => expect(sheet().getByTestId('alert-dialog')).toHaveTextContent(/Busy/));
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  fireEvent.press(within(sheet().getByTestId('alert-dialog')).getByLabelText('Close'));
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  expect(screen.getByTestId('pay-pannel')).toBeOnTheScreen();
 });
 
 it('offline, "Forgot Payment PIN" closes the sheet before the eCard opens', async () => {

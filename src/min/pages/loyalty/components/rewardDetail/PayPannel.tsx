@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { answerList } from '../../../../api/answer';
 import { RRewardRedeemInfo } from '../../../../api/apis';
 import { globals } from '../../../../app/globals';
 import { Pannel } from '../../../../components/Pannel/Pannel';
@@ -66,7 +67,7 @@ export function PayPannel({ show, total, onClose, onSuccess, onReset, rtype = 1 
     goCheckNetToFetch(() => {
       RRewardRedeemInfo(redeem_transaction_id).then(
         (answer: any) => {
-          const list = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+          const list = answerList(answer);
           if (list.length > 0) {
             navigation.navigate('CouponDetails', { id: list[0].coupon_id, list, type: 1 });
             return;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { pxToDp } from '../../../../config/scale';
-import { langText, type Bilingual } from '../../../../i18n/bilingual';
+import { langPath, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
 import { numberWithCommas } from '../../../../utils/format';
 
@@ -21,7 +21,7 @@ export type RewardHeadBalanceProps = {
 export function RewardHeadBalance({ estamp, balance, stampImg }: RewardHeadBalanceProps) {
   const { t, i18n } = useTranslation();
   if (estamp) {
-    const picture = langText(stampImg, i18n.language);
+    const picture = langPath(stampImg, i18n.language);
     return (
       <View testID="rdetail-balance" style={styles.row}>
         <Text style={styles.text}>{t('可用')}</Text>

@@ -6,6 +6,7 @@ import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { useUserInfo } from '../../../../store/hooks';
 import { formatNumberWithCommas } from '../../../../utils/format';
+import { textOf } from '../../../../utils/records';
 import { Slider } from './Slider';
 import { spendingPercent, tierCardState } from './tier';
 
@@ -16,8 +17,8 @@ const LOOKS = {
   green: { pill: '#EDF5D8', amount: '#ABCE52' },
 };
 
-/** An amount as the card writes it; a missing one counts as 0. */
-const money = (value: unknown) => formatNumberWithCommas((value ?? 0) as number | string);
+/** An amount as the card writes it; a missing one (or one of another kind) counts as 0. */
+const money = (value: unknown) => formatNumberWithCommas(textOf(value) || 0);
 
 /** The tier card: how far the member's spending is from reaching or keeping the gold tier. */
 export function Card() {
@@ -35,10 +36,10 @@ export function Card() {
   const look = gold ? LOOKS.gold : LOOKS.green;
   const tip =
     state === 2
-      ? t('card_tip2', { date: memberLevel.end_date_to_next_tier })
+      ? t('card_tip2', { date: textOf(memberLevel.end_date_to_next_tier) })
       : t(state === 3 ? 'card_tip1' : 'card_tip', {
           count: money(memberLevel.remaining_money),
-          date: memberLevel.tier_end_date,
+          date: textOf(memberLevel.tier_end_date),
         });
 
   return (

@@ -7,6 +7,7 @@ import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
+import { listOf, textOf } from '../../../../utils/records';
 
 /** The member's first name, subscription icons and member number. */
 export function UserTop() {
@@ -15,7 +16,7 @@ export function UserTop() {
   const {
     userInfo: { userInfo, subList },
   } = useUserInfo();
-  const subscriptions = Array.isArray(subList) ? subList : [];
+  const subscriptions = listOf(subList);
 
   return (
     <View testID="user-top" style={styles.row}>
@@ -26,7 +27,7 @@ export function UserTop() {
           ellipsizeMode="tail"
           style={[styles.name, { fontFamily: boldFont }]}
         >
-          {userInfo?.first_name ?? ''}
+          {textOf(userInfo?.first_name)}
         </Text>
         {subscriptions.map((entry, index) => (
           <Image
@@ -39,7 +40,7 @@ export function UserTop() {
         ))}
       </View>
       <Text testID="user-member-no" style={[styles.memberNo, { fontFamily: font }]}>
-        {userInfo?.member_no ?? ''}
+        {textOf(userInfo?.member_no)}
       </Text>
     </View>
   );

@@ -1,4 +1,6 @@
+import { pairText } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
+import { isRecord, listOf as recordsOf } from '../../../../utils/records';
 
 export const MAX_PICTURES = 9;
 
@@ -7,10 +9,10 @@ export type RelatedStore = { store_code: string; en_store_name?: string; cn_stor
 export type Picture = { url: string };
 
 export const categoryName = (entry: CaseCategory, language: string) =>
-  (language === 'en' ? entry.en_type_name : entry.cn_type_name) ?? '';
+  pairText(entry, 'type_name', language);
 
 export const storeName = (entry: RelatedStore, language: string) =>
-  (language === 'en' ? entry.en_store_name : entry.cn_store_name) ?? '';
+  pairText(entry, 'store_name', language);
 
 /** The code of the first entry whose shown name is `name`; "" when none is. */
 export function codeOfName<T>(
@@ -38,7 +40,6 @@ export function addPictures(
   return [...current, ...added].slice(0, MAX_PICTURES);
 }
 
-export const listOf = (data: unknown, field: string): any[] => {
-  const value = (data as Record<string, unknown> | null | undefined)?.[field];
-  return Array.isArray(value) ? value : [];
-};
+/** The records of a list field of the answer's data. */
+export const listOf = (data: unknown, field: string): any[] =>
+  recordsOf(isRecord(data) ? data[field] : undefined);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppModal } from '../../../../components/AppModal';
 import { NumericKeypad } from '../../../loyalty/components/pin';
 
 export type NumericKeypadModalProps = {
@@ -27,7 +28,7 @@ export function NumericKeypadModal({
 }: NumericKeypadModalProps) {
   const close = () => onClose?.();
   return (
-    <Modal
+    <AppModal
       visible={show}
       transparent
       animationType="fade"
@@ -48,7 +49,7 @@ export function NumericKeypadModal({
           <NumericKeypad onInput={setNums} onDelete={delNums} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

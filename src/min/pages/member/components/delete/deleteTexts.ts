@@ -1,3 +1,5 @@
+import { pairText } from '../../../../i18n/bilingual';
+
 export type BilingualName = { cn_name?: string; en_name?: string };
 
 export type DeleteCauseInfo = { title_name: BilingualName; type_list: BilingualName[] };
@@ -17,16 +19,16 @@ export const emptyNoticeInfo = (): DeleteNoticeInfo => ({
   content: { cn_content: '', en_content: '' },
 });
 
-/** The English text for "en", the Chinese one for any other language. */
+/** The English text for "en", the Chinese one for any other language; "" unless it is a text. */
 export function nameByLanguage(name: BilingualName | undefined, language: string): string {
-  return (language === 'en' ? name?.en_name : name?.cn_name) ?? '';
+  return pairText(name, 'name', language);
 }
 
 export function contentByLanguage(
   content: DeleteNoticeInfo['content'] | undefined,
   language: string,
 ): string {
-  return (language === 'en' ? content?.en_content : content?.cn_content) ?? '';
+  return pairText(content, 'content', language);
 }
 
 /** Head and tail around the first "****" of the masked number. */

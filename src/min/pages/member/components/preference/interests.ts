@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { listOf } from '../../../../utils/records';
+
 export type InterestEntry = {
   interest_key: number;
   is_checked: boolean;
@@ -129,7 +131,7 @@ export const isChosen = (value: unknown): boolean =>
  * chosen. Records whose key the catalogue lacks are left out; keys match by value ("3" is 3).
  */
 export function readInterests(reply: unknown): { tiles: InterestTile[]; chosen: number[] } {
-  const records = Array.isArray(reply) ? (reply as Record<string, unknown>[]) : [];
+  const records = listOf(reply);
   const tiles: InterestTile[] = [];
   const chosen: number[] = [];
   for (const entry of INTEREST_LIST) {

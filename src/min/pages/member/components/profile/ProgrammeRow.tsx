@@ -6,6 +6,7 @@ import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import type { SubscriptionEntry } from '../../../../store';
 import { toAssets } from '../../../../utils/assets';
+import { textOf } from '../../../../utils/records';
 import { profileColors } from './ProfileRow';
 
 /** A programme the member belongs to: the linked Kavel account or a club. */
@@ -14,10 +15,10 @@ export function ProgrammeRow({ item }: { item: SubscriptionEntry }) {
   const font = useFontFamily();
   const boldFont = useFontFamily('notoMedium', 'robotoMedium');
   const isKavel = item.subscription_id === 'Kavel';
-  const icon = toAssets(item.icon ?? '');
+  const icon = toAssets(item.icon);
 
   return (
-    <View testID={`programme-${item.subscription_id}`} style={styles.row}>
+    <View testID={`programme-${textOf(item.subscription_id)}`} style={styles.row}>
       <View style={styles.iconBox}>
         {icon ? (
           <Image
@@ -31,12 +32,12 @@ export function ProgrammeRow({ item }: { item: SubscriptionEntry }) {
         <Text style={[styles.title, { fontFamily: boldFont }]}>
           {isKavel
             ? t('Linked to Kavel Account')
-            : t('Joined Nido Club', { count: item.subscription_name })}
+            : t('Joined Nido Club', { count: textOf(item.subscription_name) })}
         </Text>
         <Text style={[styles.date, { fontFamily: font }]}>
           {isKavel
-            ? `${t('Enabled Date')}${item.activate_date ?? ''}`
-            : `${t('Expiry Date')}${item.expiry_date ?? ''}`}
+            ? `${t('Enabled Date')}${textOf(item.activate_date)}`
+            : `${t('Expiry Date')}${textOf(item.expiry_date)}`}
         </Text>
       </View>
     </View>

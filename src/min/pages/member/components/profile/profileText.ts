@@ -1,3 +1,5 @@
+import { textOf } from '../../../../utils/records';
+
 /** A table entry {id, name}; `name` is a translation key. */
 type Entry = { id: string | number; name: string };
 
@@ -11,8 +13,6 @@ export function labelOf(
   const entry = table.find((item) => String(item.id) === String(value));
   return entry ? t(entry.name) : '-';
 }
-
-const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 /** First name first in English, family name first otherwise. */
 export function fullName(first: unknown, last: unknown, language: string): string {

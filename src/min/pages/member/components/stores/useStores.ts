@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { answerList } from '../../../../api/answer';
 import { RStoreList } from '../../../../api/apis';
 import { goCheckNetToFetch, useNetConnected } from '../../../../store/hooks';
+import { listOf, pathOf, textOf } from '../../../../utils/records';
 
 export type StoreEntry = {
   store_id: number | string;
@@ -16,6 +18,22 @@ export type StoreCategory = {
   store_category_name?: string;
   store_list?: StoreEntry[];
 };
+
+/** A store as the directory shows it: its texts and link only when they are texts. */
+const storeOf = (raw: Record<string, any>): StoreEntry => ({
+  ...(raw as StoreEntry),
+  store_name: textOf(raw.store_name),
+  store_address: textOf(raw.store_address),
+  phone: textOf(raw.phone),
+  url: pathOf(raw.url),
+});
+
+/** A category with its heading text and its stores (an absent or odd list: none). */
+export const storeCategoryOf = (raw: Record<string, any>): StoreCategory => ({
+  ...(raw as StoreCategory),
+  store_category_name: textOf(raw.store_category_name),
+  store_list: listOf(raw.store_list).map(storeOf),
+});
 
 /** The store directory, loaded when the screen opens online and each time the network returns. */
 export function useStores() {
@@ -33,10 +51,9 @@ export function useStores() {
   const getStores = useCallback(() => {
     goCheckNetToFetch(() => {
       RStoreList().then(
-        (res: any) => {
+        (answer) => {
           if (!mounted.current) return;
-          const list = res?.data?.list;
-          setStores(Array.isArray(list) ? list : []);
+          setStores(answerList(answer).map(storeCategoryOf));
         },
         () => undefined,
       );

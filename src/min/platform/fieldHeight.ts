@@ -1,0 +1,7 @@
+/**
+ * Height of a multi-line text field's content, read from the field itself. A phone reports the
+ * content's height on every change (`onContentSizeChange`), growing and shrinking: nothing to read.
+ */
+export function measureFieldContent(_field: unknown): number | null {
+  return null;
+}
