@@ -1,7 +1,2 @@
-const AsyncStorage = require('@react-native-async-storage/async-storage');
-const { resetGlobals } = require('./src/min/app/globals');
-
-beforeEach(async () => {
-  resetGlobals();
-  await AsyncStorage.clear();
-});
+// Every test starts clean: see src/min/testing/isolation.ts.
+require('./src/min/testing/isolation').installTestIsolation();

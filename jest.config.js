@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   restoreMocks: true,
+  // Screen tests talk to the in-process stand-in and poll with generous bounds: on a loaded
+  // machine one test can take seconds. A hung test still fails here, well after its waits.
+  testTimeout: 60_000,
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.js',

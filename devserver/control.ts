@@ -12,7 +12,8 @@ export type Scenario = {
   method?: string;
   /** Result code of the envelope; the operation itself is skipped. */
   code?: number | string;
-  msg?: string;
+  /** `msg` of the envelope: any JSON value, for odd answers. */
+  msg?: unknown;
   /** `data` of the envelope: replaces the operation's data (or goes with `code`). */
   data?: unknown;
   /** Fields laid over the operation's own `data` record. */

@@ -18,7 +18,8 @@ import { registerRoutes } from './routes-register';
 import { rewardRoutes } from './routes-rewards';
 import { settingsRoutes } from './routes-settings';
 
-export type Envelope = { code: number | string; msg: string; data: unknown };
+/** `msg` is a text from every route; a scenario may send any JSON value there. */
+export type Envelope = { code: number | string; msg: unknown; data: unknown };
 
 export type RouteContext = {
   store: Store;
@@ -44,7 +45,7 @@ export type Route = {
 };
 
 export const ok = (data: unknown = {}): Envelope => ({ code: 0, msg: 'success', data });
-export const fail = (code: number | string, msg: string, data: unknown = null): Envelope => ({
+export const fail = (code: number | string, msg: unknown, data: unknown = null): Envelope => ({
   code,
   msg,
   data,

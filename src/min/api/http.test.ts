@@ -1,13 +1,9 @@
-import {
-  closedOrigin,
-  SEEDED_MEMBER_NO,
-  SEEDED_TOKEN,
-  startTestServer,
-} from '../../../devserver/testing';
+import { fakeTimers, settled, setUpStandIn, until } from '../testing';
+
+import { closedOrigin, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { Platform } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { countLoginEnd } from '../app/logins';
 import { appConfig } from '../config/appConfig';
@@ -28,19 +24,10 @@ import {
 import { USER_AGENT } from './signer';
 import { trackingClient } from './tracking';
 
-let server: StandIn;
+const server = setUpStandIn();
 let emit: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   emit = jest.spyOn(Events, 'emit');
 });
@@ -54,22 +41,18 @@ const alerts = (): AlertOptions[] => events('alert').map(([, options]) => option
 const log = () => server.control.log();
 const lastCall = () => log()[log().length - 1];
 
-/** Resolves with "pending" when the promise has not settled within the time. */
-function settledWithin(promise: Promise<unknown>, ms: number): Promise<string> {
-  return Promise.race([
-    promise.then(
-      () => 'resolved',
-      () => 'rejected',
-    ),
-    new Promise<string>((resolve) => setTimeout(() => resolve('pending'), ms)),
-  ]);
+/** How the promise stands once its answer has come and the client has gone quiet. */
+async function outcomeOnceQuiet(promise: Promise<unknown>): Promise<string> {
+  let outcome = 'pending';
+  promise.then(
+    () => (outcome = 'resolved'),
+    () => (outcome = 'rejected'),
+  );
+  await settled();
+  return outcome;
 }
 
-async function untilCalls(count: number): Promise<void> {
-  for (let i = 0; i < 200 && log().length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const untilCalls = (count: number) => until(() => log().length >= count);
 
 /** The phone-time form of the dialogs, worked out without the app's code. */
 function localText(ms: number): string {
@@ -303,7 +286,7 @@ describe('replies', () => {
       server.control.next({ path: '/v1/app/version/info', code });
       const call = request('/v1/app/version/info', 'GET', {}, false, true);
       await untilCalls(1);
-      expect(await settledWithin(call, 150)).toBe('pending');
+      expect(await outcomeOnceQuiet(call)).toBe('pending');
       expect(events('loginOut')).toEqual([['loginOut']]);
       expect(events('loading').map(([, payload]) => payload.show)).toEqual([true, false]);
       expect(alerts()).toEqual([]);
@@ -395,8 +378,12 @@ describe('failures', () => {
       '',
       `Server Time: ${localText(serverDate)}`,
     ]);
-    const mobile = [before, before + 1000, after].map((ms) => `Mobile Time: ${localText(ms)}`);
-    expect(mobile).toContain(text[4]);
+    // the phone's time when the answer came: some whole second from before the call to after it
+    const seconds = Array.from(
+      { length: Math.floor((after - before) / 1000) + 1 },
+      (_, i) => before + i * 1000,
+    );
+    expect(seconds.map((ms) => `Mobile Time: ${localText(ms)}`)).toContain(text[4]);
     expect(text).toHaveLength(5);
   });
 
@@ -459,7 +446,7 @@ describe('failures', () => {
       ['Ecard', []],
     ])('during a redemption on %s offers the eCard', async (route, navigations) => {
       // Only the dialog's own timer is faked; the network keeps its real clock.
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+      jest.useFakeTimers(fakeTimers.timersOnly);
       try {
         const navigate = jest.fn();
         globals.navigation = { navigate, reset: jest.fn() };
@@ -539,7 +526,7 @@ describe('upload', () => {
     server.control.next({ path: '/v1/upload/public/file', code: 40001 });
     const call = upload('/v1/upload/public/file', form(), true);
     await untilCalls(1);
-    expect(await settledWithin(call, 150)).toBe('pending');
+    expect(await outcomeOnceQuiet(call)).toBe('pending');
     expect(events('loginOut')).toHaveLength(1);
     expect(events('loading').map(([, payload]) => payload.show)).toEqual([true, false]);
   });

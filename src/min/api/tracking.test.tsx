@@ -1,3 +1,6 @@
+// Node's own fetch in place of jest-expo's inert one, counted by the test waits.
+import '../../../devserver/nodeNetworking';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,10 +10,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import vm from 'node:vm';
 
-// jest-expo installs an inert fetch; the events go out through Node's own one.
-const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
+// the waits alone: the app modules load only once the tracking bases point at the server
+import { settled, until } from '../testing/waits';
 
 type Received = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: any };
 
@@ -26,7 +28,6 @@ let uatTracking: typeof import('../config/env').uatTracking;
 let appVersion: string;
 
 const savedEnv = { ...process.env };
-const savedFetch = globalThis.fetch;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -55,11 +56,9 @@ beforeAll(async () => {
     appVersion = require('expo-application').nativeApplicationVersion;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  globalThis.fetch = nodeFetch;
 });
 
 afterAll(async () => {
-  globalThis.fetch = savedFetch;
   process.env = savedEnv;
   await new Promise((resolve) => server.close(resolve));
 });
@@ -68,7 +67,7 @@ beforeEach(async () => {
   tracking.TrackingExit();
   globals.resetGlobals();
   await i18n.changeLanguage('en');
-  await settle();
+  await settled();
   received.length = 0;
 });
 
@@ -79,24 +78,15 @@ function signIn(token = 'token-1', member_no: unknown = 'M0001'): void {
 }
 
 async function waitFor(count: number): Promise<Received[]> {
-  for (let i = 0; i < 200 && received.length < count; i++) await pause(10);
+  await until(() => received.length >= count);
   return received;
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Time for any stray request to arrive. */
-function settle(): Promise<void> {
-  return pause(80);
 }
 
 /** A sent event proves the client is on; everything before it had its chance to arrive. */
 async function onlyThisWasSent(send: () => void): Promise<Received> {
   send();
   await waitFor(1);
-  await settle();
+  await settled();
   expect(received).toHaveLength(1);
   return received[0];
 }
@@ -227,7 +217,7 @@ describe('when nothing is sent', () => {
     tracking.TrackingReport({ bannerCode: '1' });
     tracking.TrackingReport({ bannerCode: '2' }, 2);
     tracking.TrackingStampReport({ crm_estamp_activity_id: 1 });
-    await settle();
+    await settled();
     expect(received).toEqual([]);
   });
 
@@ -288,7 +278,7 @@ describe('page durations', () => {
     go(() => navigation.goBack());
 
     const events = await waitFor(4);
-    await settle();
+    await settled();
     stop();
     expect(events.map((e) => e.body)).toEqual([
       {
@@ -329,7 +319,7 @@ describe('page durations', () => {
     go(() => navigation.navigate('Reward'));
 
     const [event] = await waitFor(1);
-    await settle();
+    await settled();
     stop();
     expect(received).toHaveLength(1);
     expect(event.body).toMatchObject({ pageName: 'Home', viewDuration: 300 });
@@ -346,13 +336,13 @@ describe('page durations', () => {
     globals.globals.loginInfo = {};
     go(() => navigation.navigate('Reward'));
     go(() => navigation.goBack());
-    await settle();
+    await settled();
     expect(received).toEqual([]);
 
     signIn();
     go(() => navigation.navigate('EstampDetails'));
     const [event] = await waitFor(1);
-    await settle();
+    await settled();
     stop();
     expect(received).toHaveLength(1);
     expect(event.body.pageName).toBe('Home');
@@ -364,7 +354,7 @@ describe('page durations', () => {
     mountApp();
     tracking.TrackingPageReport(navigation)();
     go(() => navigation.navigate('Reward'));
-    await settle();
+    await settled();
     expect(received).toEqual([]);
   });
 });

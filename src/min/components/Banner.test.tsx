@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { pxToDp } from '../config/scale';
 import { Text } from './Text';
 import { Banner, type BannerProps, type SlideItem } from './Banner';
+import { advance } from '../testing';
 
 const slides: SlideItem[] = [{ url: '/a.png' }, { url: '/b.png' }, { url: '/c.png' }];
 
@@ -159,10 +160,7 @@ describe('Banner index and dots', () => {
 
 describe('Banner automatic paging', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   // Each move sets the next timer when the pager draws again, so time passes move by move.
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const advanceMoves = (moves: number, ms = 5000) => {
     for (let move = 0; move < moves; move += 1) advance(ms);
   };

@@ -9,10 +9,6 @@ beforeEach(() => {
   shown = [];
   Events.on('alert', onAlert);
 });
-afterEach(() => {
-  Events.off('alert', onAlert);
-});
-
 describe('the browser twin of the system alert', () => {
   it('opens the app dialog with the title and message, without a picture', () => {
     systemAlert('提示', '请输入正确的链接');

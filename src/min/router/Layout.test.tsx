@@ -1,4 +1,4 @@
-import { startTestServer } from '../../../devserver/testing';
+import { advance, fakeTimers, setUpStandIn } from '../testing';
 
 import {
   createNavigationContainerRef,
@@ -7,12 +7,11 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { Text } from '../components/Text';
 import { pxToDp } from '../config/scale';
@@ -28,11 +27,7 @@ import Layout, { type LayoutProps } from './Layout';
 const safeAreaMock = () => require('react-native-safe-area-context/jest/mock').default;
 jest.mock('react-native-safe-area-context', () => safeAreaMock());
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -140,30 +135,23 @@ describe('status-bar height on Android', () => {
   }
 
   // the status bar queues its native updates with setImmediate across tests: keep that real
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  beforeEach(() => jest.useFakeTimers(fakeTimers.timersAndClock));
   afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
     Object.defineProperty(StatusBar, 'currentHeight', saved);
   });
-
-  const wait = (ms: number) =>
-    act(() => {
-      jest.advanceTimersByTime(ms);
-    });
 
   it('reads 12 times, 500 ms apart, then keeps 24', () => {
     barReportsOnReading(Infinity);
     mount({ Home: logoHeader });
     expect(reads).toBe(1);
     expect(headerHeight()).toBe(24 + pxToDp(50));
-    wait(499);
+    advance(499);
     expect(reads).toBe(1);
-    wait(1);
+    advance(1);
     expect(reads).toBe(2);
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(12);
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(12);
     expect(headerHeight()).toBe(24 + pxToDp(50));
     expect(screen.getByTestId('status-strip')).toHaveStyle({ height: 24 });
@@ -172,12 +160,12 @@ describe('status-bar height on Android', () => {
   it('takes a height reported on the third reading 1000 ms after mount', () => {
     barReportsOnReading(3);
     mount({ Home: logoHeader });
-    wait(999);
+    advance(999);
     expect(headerHeight()).toBe(24 + pxToDp(50));
-    wait(1);
+    advance(1);
     expect(headerHeight()).toBe(30 + pxToDp(50));
     expect(screen.getByTestId('status-strip')).toHaveStyle({ height: 30 });
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(3);
   });
 
@@ -185,7 +173,7 @@ describe('status-bar height on Android', () => {
     barReportsOnReading(Infinity);
     mount({ Home: logoHeader }, 33);
     expect(headerHeight()).toBe(33 + pxToDp(50));
-    wait(5000);
+    advance(5000);
     expect(reads).toBe(1);
   });
 
@@ -194,10 +182,10 @@ describe('status-bar height on Android', () => {
     mount({ Detail: titleHeader }, 0, 'Other');
     act(() => container.navigate('Detail'));
     expect(reads).toBe(1);
-    wait(1000);
+    advance(1000);
     act(() => container.goBack());
     expect(screen.queryByTestId('header-block')).toBeNull();
-    wait(10000);
+    advance(10000);
     expect(reads).toBe(3);
   });
 });
@@ -254,10 +242,6 @@ describe('language switch', () => {
     changes = jest.fn();
     Events.on('changeLanguage', changes);
   });
-  afterEach(() => {
-    Events.off('changeLanguage', changes);
-  });
-
   it.each([
     ['en', 'zh', 'language-switch', {}],
     ['zh', 'en', 'language-switch', {}],

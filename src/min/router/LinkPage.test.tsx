@@ -4,7 +4,7 @@ import { Events } from '../utils/events';
 import i18n from '../i18n';
 import type { AlertOptions } from '../utils/overlayTypes';
 import LinkPage from './LinkPage';
-import { mountShell } from './linkTestShell';
+import { mountShell } from '../testing';
 import { goJump } from './useJump';
 
 // The native web view has no Jest build: a plain view shows the props it got.
@@ -25,10 +25,6 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   alerts = [];
   Events.on('alert', onAlert);
-});
-
-afterEach(() => {
-  Events.off('alert', onAlert);
 });
 
 const ADDRESS = 'https://shop.example.com/offer?a=1&b=%E4%B8%AD';

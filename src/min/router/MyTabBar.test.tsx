@@ -1,11 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../devserver/testing';
+import { settled, setUpStandIn } from '../testing';
+
+import { SEEDED_TOKEN } from '../../../devserver/testing';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { AlertBox, UpdateAlertBox } from '../app/overlays';
 import { appConfig } from '../config/appConfig';
@@ -31,14 +32,9 @@ jest.mock('react-native-safe-area-context', () => ({
   },
 }));
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
   (NetInfo.addEventListener as jest.Mock).mockImplementation(() => () => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -66,9 +62,7 @@ async function mountOnHome() {
   await waitFor(() =>
     expect(server.control.log().some((e) => e.path === '/v1/app/version/info')).toBe(true),
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settled();
 }
 
 type AnyState = { routes: { name: string; params?: any; state?: AnyState }[] };

@@ -1,4 +1,6 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../devserver/testing';
+import { advance, fakeTimers, settled, setUpStandIn, until } from '../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
@@ -7,7 +9,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../devserver/server';
 import { TrackingExit, trackingClient } from '../api/tracking';
 import { globals } from '../app/globals';
 import { AlertBox, UpdateAlertBox } from '../app/overlays';
@@ -26,7 +27,7 @@ import {
   updateLoginLocalData,
   type LoginInfo,
 } from '../utils/storage';
-import Router from './Router';
+import Router, { OPENING_MESSAGE_DELAY_MS } from './Router';
 
 // The native web view has no Jest build; the link page is never opened here.
 jest.mock('react-native-webview', () => {
@@ -52,18 +53,13 @@ jest.mock('react-native-safe-area-context', () => ({
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let netListeners: ((state: NetInfoState) => void)[] = [];
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
 beforeEach(async () => {
-  server.control.reset();
   messagingTwin.reset();
   netListeners = [];
   appStateListeners = [];
@@ -110,12 +106,6 @@ async function storeLogin(record: LoginInfo) {
 const paths = () => server.control.log().map((entry) => entry.path);
 const logOf = (path: string) => server.control.log().filter((entry) => entry.path === path);
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Mounts the router with the overlays and waits until the first route is recorded. */
 async function mountRouter() {
   const store = makeStore();
@@ -126,7 +116,8 @@ async function mountRouter() {
       <UpdateAlertBox />
     </Provider>,
   );
-  await waitFor(() => expect(globals.activeRouterName).toBeDefined());
+  // polls on the real clock: a test on fake timers keeps its time standing
+  await until(() => expect(globals.activeRouterName).toBeDefined());
   return { store, member: () => store.getState().userInfoReducer, ...utils };
 }
 
@@ -185,12 +176,15 @@ describe('start-up restore of a stored login', () => {
   it('reads the message that opened the app 2000 ms after the restore', async () => {
     await storeLogin(storedLogin());
     messagingTwin.setInitialNotification({ data: { message_id: '9002' } });
-    const mountedAt = Date.now();
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await mountRouter();
-    await settle(1000);
+    await until(() => expect(paths()).toContain('/v1/user/info'));
+    await settled();
+    advance(OPENING_MESSAGE_DELAY_MS - 1);
+    await settled();
     expect(logOf('/v1/message/app/push')).toHaveLength(0);
-    await waitFor(() => expect(logOf('/v1/message/app/push')).toHaveLength(1), { timeout: 4000 });
-    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(2000);
+    advance(1);
+    await until(() => expect(logOf('/v1/message/app/push')).toHaveLength(1));
     expect(logOf('/v1/message/app/push')[0].body).toEqual({ message_id: '9002', status: 3 });
   });
 
@@ -204,7 +198,7 @@ describe('start-up restore of a stored login', () => {
     server.control.next(scenario);
     const { member } = await mountRouter();
     await waitFor(() => expect(paths()).toContain(MEMBER_CHAIN[reached - 1]));
-    await settle();
+    await settled();
     expect(paths().filter((path) => MEMBER_CHAIN.includes(path))).toEqual(
       MEMBER_CHAIN.slice(0, reached),
     );
@@ -226,7 +220,7 @@ describe('start-up restore of a stored login', () => {
     await storeLogin(storedLogin());
     (NetInfo.fetch as jest.Mock).mockResolvedValue(OFFLINE);
     const { member, store } = await mountRouter();
-    await settle();
+    await settled();
     expect(globals.activeRouterName).toBe('Ecard');
     expect(member().token).toBe(SEEDED_TOKEN);
     expect(store.getState().netInfoDataReducer).toMatchObject({ isConnected: false, type: 'none' });
@@ -247,7 +241,7 @@ describe('start-up without a stored login', () => {
     messagingTwin.setToken('fcm-token-1');
     if (record) await storeLogin(record);
     const { member } = await mountRouter();
-    await settle();
+    await settled();
     expect(member().loginTime).toEqual(loginTime);
     expect(member().token).toBe('');
     expect(member().userInfo.first_name).toBe('');
@@ -310,7 +304,7 @@ describe('the splash screen and the first screen', () => {
           <Router />
         </Provider>,
       );
-      await settle(100);
+      await settled();
       expect(hideSplash).not.toHaveBeenCalled();
       expect(screen.getByTestId('router').children).toHaveLength(0);
 
@@ -333,7 +327,7 @@ describe('the splash screen and the first screen', () => {
       await mountRouter();
       expect(globals.activeRouterName).toBe(firstTab);
       expect(globals.isConnected).toBe(connected);
-      await settle();
+      await settled();
       expect(logOf('/v1/app/version/info')).toHaveLength(connected ? 1 : 0);
     },
   );
@@ -351,31 +345,10 @@ describe('a link parked before the first screen', () => {
 describe('the connectivity watcher', () => {
   // only the timer functions: faking the clock and the task queues as well leaves the test
   // environment spinning at its teardown
-  const fakeTimerFunctions = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-      ],
-    });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  const fakeTimerFunctions = () => jest.useFakeTimers(fakeTimers.timersOnly);
 
   const emit = (state: object) =>
     act(() => netListeners.forEach((listener) => listener(state as NetInfoState)));
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
   /** Mounted online on the route, with its version check done, then on fake timers. */
   async function mountOnline(route?: string) {
     const mounted = await mountRouter();
@@ -470,7 +443,7 @@ describe('the end of a login reported by the client', () => {
       await storeLogin(storedLogin());
       const { member } = await mountRouter();
       await waitFor(() => expect(paths()).toContain('/v1/user/tier/info'));
-      await settle();
+      await settled();
       await goTo(route);
 
       act(() => {
@@ -507,6 +480,8 @@ describe('screen views and the current route', () => {
     await goTo('Notifications');
     act(() => globals.navigation!.goBack());
     await waitFor(() => expect(globals.activeRouterName).toBe('Home'));
+    // what the closed screen asked as a guest has been answered (a late one could move the stack)
+    await settled();
     await goTo('Stores');
     expect(globals.activeRouterName).toBe('Stores');
   });

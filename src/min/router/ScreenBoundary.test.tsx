@@ -1,18 +1,9 @@
-import { startTestServer } from '../../../devserver/testing';
+import { setUpStandIn } from '../testing';
 
 import NetInfo from '@react-native-community/netinfo';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { AlertBox } from '../app/overlays';
 import { describeRenderError } from '../components/ErrorBoundary';
@@ -42,26 +33,16 @@ jest.mock('react-native-webview', () => {
 
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+setUpStandIn();
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {
-  server.control.reset();
   mockFaults.Reward = false;
   mockFaults.Stores = false;
   (NetInfo.fetch as jest.Mock).mockResolvedValue(ONLINE);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 async function mountApp() {

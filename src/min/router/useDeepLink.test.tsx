@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { globals } from '../app/globals';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
-import { mountShell } from './linkTestShell';
+import { mountShell } from '../testing';
 import { useDeepLink } from './useDeepLink';
 import { goJump, MAX_LINK_LENGTH } from './useJump';
 
@@ -33,11 +33,6 @@ beforeEach(() => {
     };
   }) as any);
   startUrl = jest.spyOn(Linking, 'getInitialURL').mockClear().mockResolvedValue(null);
-});
-
-afterEach(() => {
-  Events.off('alert', onAlert);
-  jest.useRealTimers();
 });
 
 function DeepLinks() {

@@ -1,31 +1,22 @@
-import { startTestServer, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
+import { mountShell, settled, setUpStandIn } from '../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { getAppVersion } from '../platform/appVersion';
 import { messagingTwin, type PushMessage } from '../platform/messagingTwin';
-import { mountShell } from './linkTestShell';
 import { Events } from '../utils/events';
 import { getPushPayload, useFCM } from './useFCM';
 
-let server: StandIn;
+const server = setUpStandIn();
 let appStateListeners: ((state: string) => void)[];
 let hook: ReturnType<typeof useFCM>;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.control.reset();
   messagingTwin.reset();
   globals.isConnected = true;
   appStateListeners = [];
@@ -55,13 +46,9 @@ const reports = () =>
     (entry) => entry.body as { message_id: unknown; status: number },
   );
 
-async function settle(ms = 80): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function mountPush() {
   const shell = await mountShell({ children: <Push /> });
-  await settle(20);
+  await settled();
   return shell;
 }
 
@@ -94,7 +81,7 @@ describe('token and binding', () => {
     messagingTwin.setToken('fcm-token-1');
     await mountPush();
     act(() => messagingTwin.emitToken('fcm-token-2'));
-    await settle();
+    await settled();
     expect(globals.FCMToken).toBe('fcm-token-2');
     expect(bindings()).toEqual([]);
   });
@@ -104,7 +91,7 @@ describe('token and binding', () => {
     await mountPush();
     act(() => messagingTwin.emitToken(''));
     act(() => hook.bindDevice());
-    await settle();
+    await settled();
     expect(globals.FCMToken).toBe('');
     expect(bindings()).toEqual([]);
   });
@@ -112,7 +99,7 @@ describe('token and binding', () => {
   it('bindDevice sends the known token, and nothing without one', async () => {
     await mountPush();
     act(() => hook.bindDevice());
-    await settle();
+    await settled();
     expect(bindings()).toEqual([]);
 
     globals.FCMToken = 'fcm-token-9';
@@ -171,7 +158,7 @@ describe('messages', () => {
     const shell = await mountPush();
     await send({ data: { message_id: '11', url: '/Stores' } });
     await waitFor(() => expect(reports()).toEqual([{ message_id: '11', status: 2 }]));
-    await settle();
+    await settled();
     expect(shell.stack()).toEqual(['TabBar']);
   });
 
@@ -179,7 +166,7 @@ describe('messages', () => {
     await mountPush();
     act(() => messagingTwin.emitMessage({ data: { url: '/Stores' } }));
     act(() => messagingTwin.emitMessage({ notification: { title: 'Hi' } }));
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
   });
 
@@ -187,7 +174,7 @@ describe('messages', () => {
     globals.isConnected = null;
     await mountPush();
     act(() => messagingTwin.emitMessage({ data: { message_id: '11' } }));
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
   });
 
@@ -271,7 +258,7 @@ describe('opening message', () => {
     await mountPush();
     messagingTwin.openMessage(opening);
     changeAppState('active', 'inactive', 'background');
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
   });
 
@@ -286,7 +273,7 @@ describe('opening message', () => {
   it('nothing is read while the service holds no opening message', async () => {
     const shell = await mountPush();
     await act(() => hook.getInitialNotification());
-    await settle();
+    await settled();
     expect(reports()).toEqual([]);
     expect(shell.stack()).toEqual(['TabBar']);
   });

@@ -9,7 +9,7 @@ const { act } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { appConfig } = require('../config/appConfig') as typeof import('../config/appConfig');
 const { Events } = require('../utils/events') as typeof import('../utils/events');
-const { mountShell } = require('./linkTestShell') as typeof import('./linkTestShell');
+const { mountShell, settled } = require('../testing') as typeof import('../testing');
 const { goJump, goToJumpPath } = require('./useJump') as typeof import('./useJump');
 const { goToJump } = require('./useDeepLink') as typeof import('./useDeepLink');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -27,14 +27,6 @@ beforeEach(() => {
   Events.on('alert', onAlert);
 });
 
-afterEach(() => {
-  Events.off('alert', onAlert);
-});
-
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
-
 it('runs as a release build', () => {
   expect(appConfig.isTest).toBe(false);
 });
@@ -47,7 +39,7 @@ it.each<[string, () => void]>([
 ])('%s to a developer screen gets the invalid-link alert', async (_, follow) => {
   const shell = await mountShell();
   act(follow);
-  await settle();
+  await settled();
   expect(alerts).toEqual([
     expect.objectContaining({ showClose: true, showCancel: false, showSubmit: false }),
   ]);
@@ -57,7 +49,7 @@ it.each<[string, () => void]>([
 it('other links still open', async () => {
   const shell = await mountShell();
   act(() => goJump('/Stores?x=1'));
-  await settle();
+  await settled();
   expect(shell.current()).toEqual({ name: 'Stores', params: { x: '1' } });
   expect(alerts).toEqual([]);
 });

@@ -1,16 +1,16 @@
-import { startTestServer, SEEDED_TOKEN } from '../../../devserver/testing';
+import { mountShell, settled, setUpStandIn } from '../testing';
+
+import { SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
 import { Text } from '../components/Text';
 import i18n from '../i18n';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
-import { mountShell } from './linkTestShell';
 import { stackRoutes, tabRoutes } from './routes';
 import {
   goJump,
@@ -26,7 +26,7 @@ import {
 // The route tables load every screen; the native web view has no Jest build.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let server: StandIn;
+const server = setUpStandIn();
 let alerts: AlertOptions[];
 let loadings: number;
 let openURL: jest.SpyInstance;
@@ -34,27 +34,13 @@ let openURL: jest.SpyInstance;
 const onAlert = (options: AlertOptions) => alerts.push(options);
 const onLoading = () => (loadings += 1);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   alerts = [];
   loadings = 0;
   Events.on('alert', onAlert);
   Events.on('loading', onLoading);
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-});
-
-afterEach(() => {
-  Events.off('alert', onAlert);
-  Events.off('loading', onLoading);
 });
 
 const INVALID_LINK = {
@@ -67,11 +53,6 @@ const INVALID_LINK = {
 
 function signIn(): void {
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
-}
-
-/** Lets promises and the stand-in's answers come back. */
-async function settle(ms = 60): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 function follow(link: string, extra?: Record<string, unknown>): void {
@@ -103,7 +84,7 @@ describe('link kinds', () => {
   ])('%s goes to the system opener', async (_, link, opened) => {
     const shell = await mountShell();
     follow(link);
-    await settle();
+    await settled();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(opened);
     expect(shell.stack()).toEqual(['TabBar']);
@@ -113,7 +94,7 @@ describe('link kinds', () => {
   it.each(['javascript:alert(1)', '#section', '', '%23top'])('%j does nothing', async (link) => {
     const shell = await mountShell();
     follow(link);
-    await settle();
+    await settled();
     expect(openURL).not.toHaveBeenCalled();
     expect(shell.stack()).toEqual(['TabBar']);
     expect(alerts).toEqual([]);
@@ -124,12 +105,12 @@ describe('link kinds', () => {
     openURL.mockRejectedValue(new Error('No handler'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     follow('https://shop.example.com');
-    await settle();
+    await settled();
     expect(alerts).toEqual([INVALID_LINK]);
 
     alerts.length = 0;
     follow('mailto:help@example.com');
-    await settle();
+    await settled();
     expect(alerts).toEqual([]);
   });
 
@@ -167,7 +148,7 @@ describe('in-app paths', () => {
   ])('%s', async (link, route, params) => {
     const shell = await mountShell();
     follow(link);
-    await settle(10);
+    await settled();
     if (route === null) {
       expect(alerts).toEqual([INVALID_LINK]);
       expect(shell.stack()).toEqual(['TabBar']);
@@ -184,7 +165,7 @@ describe('in-app paths', () => {
   it.each(plainRoutes)('/%s opens its route for a member', async (name) => {
     const shell = await mountShell();
     follow(`/${name}?id=7`);
-    await settle(10);
+    await settled();
     expect(shell.current()).toEqual({ name, params: { id: '7' } });
     expect(alerts).toEqual([]);
   });
@@ -195,7 +176,7 @@ describe('in-app paths', () => {
     const shell = await mountShell();
     const refresh = () => {};
     follow('/EstampDetails?id=3&planid=p1', { planid: 'p2', refresh });
-    await settle(10);
+    await settled();
     expect(shell.current()).toEqual({
       name: 'EstampDetails',
       params: { id: '3', planid: 'p2', refresh },
@@ -205,14 +186,14 @@ describe('in-app paths', () => {
   it('never passes link text under a callback parameter', async () => {
     const shell = await mountShell();
     follow('/EstampDetails?id=3&refresh=1&refrash=2&successBackFn=3');
-    await settle(10);
+    await settled();
     expect(shell.current()).toEqual({ name: 'EstampDetails', params: { id: '3' } });
   });
 
   it('opens nothing while no page frame exists', async () => {
     const shell = await mountShell({ withoutHandle: true });
     follow('/Stores');
-    await settle(10);
+    await settled();
     expect(shell.stack()).toEqual(['TabBar']);
     expect(alerts).toEqual([]);
   });
@@ -246,18 +227,18 @@ describe('login guard', () => {
   it.each(LOGIN_ROUTE_NAMES)('a guest following /%s gets the login screen', async (name) => {
     const shell = await mountShell();
     follow(`/${name}?id=4`);
-    await settle(10);
+    await settled();
     expect(shell.current()).toEqual({ name: 'Login', params: { id: '4' } });
   });
 
   it('after the login the guest is on the tab screen, not on the linked one', async () => {
     const shell = await mountShell({ screens: { Login: LoginScreen } });
     follow('/Ecard?intoType=1', { from: 'link' });
-    await settle(10);
+    await settled();
     expect(shell.current()).toEqual({ name: 'Login', params: { intoType: '1', from: 'link' } });
 
     fireEvent.press(screen.getByTestId('login-submit'));
-    await settle(10);
+    await settled();
     expect(shell.stack()).toEqual(['TabBar']);
     expect(screen.queryByTestId('screen-Ecard')).toBeNull();
   });
@@ -267,7 +248,7 @@ describe('login guard', () => {
     async (name) => {
       const shell = await mountShell();
       follow(`/${name}`);
-      await settle(10);
+      await settled();
       expect(shell.current().name).toBe(name);
     },
   );
@@ -374,7 +355,7 @@ describe('detail pre-check', () => {
     server.control.next({ path: '/v1/banner/info', ...answer });
     follow('/MDetails?id=5');
     await waitFor(() => expect(calls()).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shell.stack()).toEqual(['TabBar']);
     // The client's own status dialog is the only one, and only for a failed request.
     expect(alerts).toHaveLength(dialogs);
@@ -389,7 +370,7 @@ describe('detail pre-check', () => {
     );
     follow('/MDetails?id=9');
     await waitFor(() => expect(calls()).toHaveLength(5));
-    await settle(200);
+    await settled();
     expect(calls()).toHaveLength(5);
   });
 });
@@ -439,7 +420,7 @@ describe('goToJumpPath', () => {
     const shell = await mountShell();
     const seen: string[] = [];
     act(() => goToJumpPath(record as any, () => seen.push('action')));
-    await settle(10);
+    await settled();
     const route = shell.current().name;
     if (route !== 'TabBar') seen.push(route!);
     expect(seen).toEqual(effects);
@@ -456,7 +437,7 @@ describe('malformed links', () => {
     const shell = await mountShell();
     signIn();
     expect(() => follow(link)).not.toThrow();
-    await settle(10);
+    await settled();
     expect(alerts).toEqual([INVALID_LINK]);
     expect(shell.stack()).toEqual(['TabBar']);
     expect(openURL).not.toHaveBeenCalled();
@@ -472,10 +453,10 @@ describe('developer screens', () => {
     expect(appConfig.isTest).toBe(true);
     const shell = await mountShell();
     follow('/ChangeEnv');
-    await settle(10);
+    await settled();
     expect(shell.current().name).toBe('ChangeEnv');
     follow('file:///android_asset/TestWeb');
-    await settle(10);
+    await settled();
     expect(shell.current().name).toBe('TestWeb');
     expect(alerts).toEqual([]);
   });

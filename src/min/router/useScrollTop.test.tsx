@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { pxToDp } from '../config/scale';
 import { useScrollUp } from './useScrollTop';
+import { advance } from '../testing';
 
 /** What the screen's hook holds after each drawing. */
 const seen: { top?: number; view?: ScrollView | null } = {};
@@ -27,15 +28,9 @@ function Page() {
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('scroller'), { nativeEvent: { contentOffset: { x: 0, y } } });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 beforeEach(() => {
   jest.useFakeTimers();
   render(<Page />);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('useScrollUp', () => {
@@ -43,18 +38,18 @@ describe('useScrollUp', () => {
     scrollTo(300);
     expect(seen.top).toBe(300);
 
-    await wait(100);
+    await advance(100);
     scrollTo(150);
-    await wait(100);
+    await advance(100);
     scrollTo(250);
     expect(seen.top).toBe(300);
     // 400 ms after the latest close event, that one is recorded; the one it replaced never is
-    await wait(399);
+    await advance(399);
     expect(seen.top).toBe(300);
-    await wait(1);
+    await advance(1);
     expect(seen.top).toBe(250);
 
-    await wait(1000);
+    await advance(1000);
     scrollTo(500);
     expect(seen.top).toBe(500);
   });
@@ -71,10 +66,10 @@ describe('useScrollUp', () => {
   it('hides the button once the throttled offset back at the top is recorded', async () => {
     scrollTo(800);
     expect(screen.getByTestId('go-up')).toBeTruthy();
-    await wait(50);
+    await advance(50);
     scrollTo(0);
     expect(screen.getByTestId('go-up')).toBeTruthy();
-    await wait(400);
+    await advance(400);
     expect(screen.queryByTestId('go-up')).toBeNull();
   });
 

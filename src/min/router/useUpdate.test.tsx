@@ -1,9 +1,10 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../devserver/testing';
+import { settled, setUpStandIn } from '../testing';
+
+import { SEEDED_TOKEN } from '../../../devserver/testing';
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../devserver/server';
 import { AlertBox, UpdateAlertBox } from '../app/overlays';
 import { globals } from '../app/globals';
 import i18n from '../i18n';
@@ -18,16 +19,11 @@ import {
 
 const VERSION_PATH = '/v1/app/version/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 
 beforeEach(async () => {
-  server.control.reset();
   navigation.navigate.mockReset();
   globals.navigation = navigation;
   jest.spyOn(appVersion, 'getAppVersion').mockReturnValue('1.9.9');
@@ -53,9 +49,7 @@ async function check(answer: { patch?: Record<string, unknown>; data?: unknown; 
   act(() => goCheckAndDownload());
   await waitFor(() => expect(server.control.log().some((e) => e.path === VERSION_PATH)).toBe(true));
   // the answer is handled in the callback of the reply: give it a turn
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settled();
   return before;
 }
 

@@ -63,10 +63,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  Events.removeAllListeners('alert');
-});
-
 describe('hasAndroidExtrnalStoragePermission', () => {
   type Case = [
     label: string,

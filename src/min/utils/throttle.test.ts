@@ -14,10 +14,6 @@ describe('throttleFb', () => {
     jest.setSystemTime(0);
   });
 
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('runs the first call at once and the last call of a burst one wait after it', () => {
     const throttled = throttleFb(op, 300);
     throttled('first', 1);

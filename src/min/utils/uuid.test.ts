@@ -1,10 +1,6 @@
 import { createUuid } from './uuid';
 
 describe('createUuid', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
   it('is 12 clock digits followed by 4 characters of 0-9 and A-Z', () => {
     expect(createUuid()).toMatch(/^[0-9]{12}[0-9A-Z]{4}$/);
   });

@@ -8,9 +8,9 @@ import { showToast } from '../../utils/overlay';
 import type { ToastOptions } from '../../utils/overlayTypes';
 import { successWhitePicture } from './pictures';
 import { ToastBox } from './ToastBox';
+import { advance } from '../../testing';
 
 const toast = () => screen.queryByTestId('toast');
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 
 /** The nearest ancestor that is a native view. */
@@ -23,10 +23,6 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('ToastBox', () => {

@@ -72,11 +72,6 @@ beforeEach(async () => {
   storageGranted(true);
 });
 
-afterEach(() => {
-  Events.off('toast', onToast);
-  Events.off('alert', onAlert);
-});
-
 function open(params: Record<string, unknown> | undefined) {
   const navigation = { goBack: jest.fn() };
   render(

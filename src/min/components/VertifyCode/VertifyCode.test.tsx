@@ -32,10 +32,6 @@ beforeEach(async () => {
   store = makeStore();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

@@ -1,18 +1,14 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { setUpStandIn } from '../../testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
+
 import { globals } from '../../app/globals';
 import { Events } from '../../utils/events';
 import { uploadPrivateFile, uploadPublicFile, uploadPublicFiles, zelUpload } from './upload';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(() => {
-  server.control.reset();
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
 });
 

@@ -1,4 +1,6 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { settled, setUpStandIn } from '../../testing';
+
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -11,7 +13,6 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { Events } from '../../utils/events';
@@ -40,16 +41,12 @@ function nativeFetch(url: any, init?: RequestInit): Promise<Response> {
   return nodeFetch(url, { ...init, body });
 }
 
-let server: StandIn;
+const server = setUpStandIn();
 let folder: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   folder = mkdtempSync(join(tmpdir(), 'pictures-'));
 });
-
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
@@ -59,7 +56,6 @@ let manipulate: jest.SpyInstance;
 let navigate: jest.Mock;
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   globalThis.FormData = RNFormData;
   globalThis.fetch = nativeFetch as typeof fetch;
@@ -148,8 +144,6 @@ const choose = (label: 'Photo' | 'Camera' | 'Cancel') =>
 const uploads = () => server.control.log().filter((entry) => entry.path.startsWith('/v1/upload/'));
 const stored = (record: FileRecord) =>
   server.control.store.files.get(record.file_path.slice('/uploads/'.length));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 describe('useUploadSome', () => {
   it('offers Photo and Camera, and hides the sheet on a choice', async () => {
     library.mockResolvedValue({ canceled: true, assets: null });
@@ -305,7 +299,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(context.renderAsync).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
@@ -322,7 +316,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(library).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
@@ -333,7 +327,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Camera');
       await waitFor(() => expect(camera).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
@@ -348,7 +342,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(library).toHaveBeenCalled());
-      await settle();
+      await settled();
       expect(uploads()).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledTimes(eCardOpened);
@@ -366,7 +360,7 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       leave();
       expect(sheetOpen()).toBe(false);
-      await settle();
+      await settled();
       expect(library).not.toHaveBeenCalled();
       expect(camera).not.toHaveBeenCalled();
     });
@@ -398,6 +392,8 @@ describe('useUploadSome', () => {
       fireEvent.press(screen.getByText('Add picture'));
       choose('Photo');
       await waitFor(() => expect(alerts()).toHaveLength(1));
+      await settled();
+      expect(alerts()).toHaveLength(1);
       expect(alerts()[0]).toEqual(expect.objectContaining({ text }));
       expect(uploads()).toHaveLength(1);
       expect(callback).not.toHaveBeenCalled();

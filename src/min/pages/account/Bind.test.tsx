@@ -1,13 +1,11 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../api/apis';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { RudexSetLoginData } from '../../store';
 import { KavelLink } from '../../utils/constants';
 import { Events } from '../../utils/events';
@@ -16,13 +14,8 @@ import Bind from './Bind';
 const KAVEL_MEMBER = '52345678'; // a retailer member with a Kavel account, not linked yet
 const NO_KAVEL = '61234568'; // a retailer member without a Kavel account
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   await i18n.changeLanguage('en');
 });

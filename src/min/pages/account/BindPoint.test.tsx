@@ -1,22 +1,15 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../api/apis';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { RudexSetLoginData } from '../../store';
 import BindPoint from './BindPoint';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   await i18n.changeLanguage('en');
 });

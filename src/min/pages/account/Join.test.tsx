@@ -1,15 +1,15 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../testing';
+
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import * as apis from '../../api/apis';
 import { RSendCode } from '../../api/apis';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { RudexSetLoginData, RudexSetUserInfo } from '../../store';
 import Join from './Join';
 
@@ -53,21 +53,12 @@ const LINKED_MEMBER = '51234567';
 const MEMBER_WITHOUT_KAVEL = '61234568';
 const NEWCOMER = '98765432';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  server.control.reset();
   globals.isConnected = true;
   globals.loginInfo = {};
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const paths = () => server.control.log().map((entry) => entry.path);

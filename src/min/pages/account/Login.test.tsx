@@ -1,15 +1,13 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { fakeTimers, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import * as apis from '../../api/apis';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { RudexSetLoginData, RudexSetUserInfo } from '../../store';
 import type { SendCount } from '../../utils/storage';
 import Login from './Login';
@@ -20,14 +18,9 @@ const SERVICE_EMAIL = 'zuna-care@example.com';
 const ACTIVE_MEMBER = { country_code: '+852', mobile: '51234567' };
 const INACTIVE_MEMBER = { country_code: '+853', mobile: '62345678' };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   // callbacks travel as route parameters on purpose
   const warn = console.warn;
@@ -36,8 +29,6 @@ beforeEach(async () => {
   });
   await i18n.changeLanguage('en');
 });
-
-afterEach(() => jest.useRealTimers());
 
 type Prefill = { flow?: Record<string, unknown>; loginTime?: SendCount };
 
@@ -89,13 +80,6 @@ function watchSends() {
     });
 }
 
-/** Lets an answer that would come arrive, to show that nothing came. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-}
-
 const stampSecondsAgo = (seconds: number) =>
   dayjs().subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
 
@@ -123,7 +107,7 @@ describe('the number check', () => {
       await waitFor(() => expect(shell.current().name).toBe('Join'));
       expect(screen.queryByTestId('login-phone-error')).toBeNull();
     } else {
-      await settle();
+      await settled();
       expect(sends()).toHaveLength(0);
       expect(screen.getByTestId('login-phone-error')).toHaveTextContent(
         'Mobile No. format is incorrect',
@@ -158,24 +142,7 @@ describe('the send count', () => {
   const NOW = new Date('2025-03-14T10:00:00');
   // only the clock stands still: the requests keep their real timers
   const useFrozenClock = () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    jest.useFakeTimers(fakeTimers.clockOnly);
     jest.setSystemTime(NOW);
   };
   const ago = (seconds: number) =>
@@ -203,7 +170,7 @@ describe('the send count', () => {
       pressSms();
 
       await waitFor(() => expect(shell.current().name).toBe('Join'));
-      if (!sent) await settle();
+      if (!sent) await settled();
       expect(sends()).toHaveLength(sent ? 1 : 0);
       expect(counterOf(shell)).toEqual(after);
       expect(flowOf(shell).auth_id === 'earlier-id').toBe(!sent);
@@ -241,7 +208,7 @@ describe('the send count', () => {
     await fillIn(ACTIVE_MEMBER);
     pressEmail();
     await waitFor(() => expect(shell.current().name).toBe('Join'));
-    await settle();
+    await settled();
     expect(sends()).toHaveLength(0);
     expect(flowOf(shell).auth_type).toBe(2);
     expect(flowOf(shell).successBackFn).toBe(successBackFn);
@@ -375,7 +342,7 @@ describe('the send answer', () => {
     pressEmail();
     pressSms();
     await waitFor(() => expect(shell.current().name).toBe('Join'));
-    await settle();
+    await settled();
     expect(sends().map((entry) => entry.body)).toEqual([{ ...ACTIVE_MEMBER, auth_type: 1 }]);
   });
 
@@ -449,7 +416,7 @@ describe('the send answer', () => {
     pressEmail();
     const dialog = await screen.findByTestId('alert-dialog');
     fireEvent.press(within(dialog).getByText('Cancel'));
-    await settle();
+    await settled();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(sends()).toHaveLength(1);
     expect(shell.current().name).toBe('Login');
@@ -476,7 +443,7 @@ describe('the send answer', () => {
 
       fireEvent.press(screen.getByTestId('login-service-email'));
       expect(openURL).toHaveBeenCalledWith(`mailto:${SERVICE_EMAIL}`);
-      await settle();
+      await settled();
       expect(screen.getByTestId('login-inactive')).toBeTruthy();
     },
   );

@@ -1,31 +1,19 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { Loading } from '../../app/overlays/Loading';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
 import FAQ from './FAQ';
 
 const INFO = '/v1/agreement/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === INFO && entry.status);
@@ -92,7 +80,7 @@ describe('FAQ', () => {
 
   it('asks nothing offline and loads when the connection comes back', async () => {
     const shell = await open({ online: false });
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(noFaq()).toBeTruthy();
 

@@ -1,15 +1,15 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import { bannerPageWidth } from '../../components/Banner';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { SpreadItem } from './components/types';
@@ -21,21 +21,10 @@ const BANNERS = '/v1/banner/list';
 const ADS = '/v1/ads/list';
 const INFORM = '/v1/inform/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
-  await pause(100);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -97,7 +86,7 @@ describe('loading', () => {
   it('asks everything once at start and page 1 of All after the categories', async () => {
     await mountHome();
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
-    await pause(100);
+    await settled();
     expect(calls(ADS)).toHaveLength(1);
     expect(calls(CATEGORIES)).toHaveLength(1);
     expect(calls(BANNERS)).toHaveLength(1);
@@ -120,7 +109,7 @@ describe('loading', () => {
 
   it('asks nothing offline, and a pull offline opens the eCard', async () => {
     const shell = await mountHome({ online: false });
-    await pause(150);
+    await settled();
     expect(server.control.log()).toHaveLength(0);
     expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
     pull();
@@ -150,7 +139,7 @@ describe('loading', () => {
     Events.on('alert', (options) => alerts.push(options));
     await mountHome();
     await until(() => expect(answered(BANNERS)).toHaveLength(1));
-    await pause(150);
+    await settled();
     expect(pageCalls()).toHaveLength(0);
     expect(alerts).toHaveLength(1);
     expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: false });
@@ -161,7 +150,7 @@ describe('loading', () => {
     server.control.next({ path: LIST, data: { list: [], total: 0 } }, { path: BANNERS, data: {} });
     await mountHome();
     await until(() => expect(pageCalls()).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.queryByTestId('home-in-view')).toBeNull();
     expect(screen.queryByText('Member Privileges')).toBeNull();
@@ -200,7 +189,7 @@ describe('chips and paging', () => {
     expect(all.backgroundColor).toBe(appConfig.primaryTheme);
 
     fireEvent.press(screen.getByTestId('tab--1'));
-    await pause(100);
+    await settled();
     expect(pageCalls()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('tab-2'));
@@ -232,7 +221,7 @@ describe('chips and paging', () => {
     await mountHome();
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(8));
     // the paging hook takes one page at a time: let the first one finish
-    await pause(50);
+    await settled();
     expect(offerList().props.onEndReachedThreshold).toBe(0.3);
     endReached();
     await until(() => expect(answered(LIST)).toHaveLength(3));
@@ -241,7 +230,7 @@ describe('chips and paging', () => {
     expect(screen.getByTestId('home-hot-100')).toBeOnTheScreen();
 
     endReached();
-    await pause(150);
+    await settled();
     expect(pageCalls()).toHaveLength(2);
   });
 
@@ -296,7 +285,7 @@ describe('chips and paging', () => {
       2,
       '',
     ]);
-    await pause(600);
+    await settled();
     expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: true });
   });
@@ -381,7 +370,7 @@ describe('taps and tracking', () => {
     act(() => shell.navigation.goBack());
     await until(() => expect(shell.current().name).toBe('Home'));
     pull();
-    await pause(100);
+    await settled();
     expect(shell.current().name).toBe('Home');
   });
 });
@@ -407,7 +396,7 @@ describe('pop-up ads', () => {
     await mountHome();
     globals.activeRouterName = 'Reward';
     await until(() => expect(answered(ADS)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.queryByTestId('ads-pop')).toBeNull();
   });
 
@@ -473,7 +462,7 @@ describe('odd answers', () => {
     );
     await mountHome();
     await until(() => expect(answered(LIST)).toHaveLength(2));
-    await pause(50);
+    await settled();
     expect(screen.getByText('No Special Offers')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.queryByTestId('home-mem')).toBeNull();
@@ -527,7 +516,7 @@ describe('a failed reload', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     pull();
     await until(() => expect(answered(LIST)).toHaveLength(4));
-    await pause(50);
+    await settled();
     expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
     expect(screen.queryByText('No Special Offers')).toBeNull();
   });

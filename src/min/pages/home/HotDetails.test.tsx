@@ -1,40 +1,29 @@
-import { startTestServer } from '../../../../devserver/testing';
+import {
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, setOnline, until, type Shell } from '../../router/linkTestShell';
 import { goJump } from '../../router/useJump';
 import AdsDetails from './AdsDetails';
 import HotDetails from './HotDetails';
 import MDetails from './MDetails';
 
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms));
-  });
-
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 type Page = {
@@ -206,7 +195,7 @@ describe.each(PAGES)('$route', (page) => {
   it('asks nothing while offline and loads once the connection comes back', async () => {
     server.control.next({ path: page.path, patch: { [page.nameField]: 'Back online' } });
     const shell = await open(page, page.id, { online: false });
-    await pause(150);
+    await settled();
     expect(calls(page.path)).toHaveLength(0);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
@@ -217,14 +206,14 @@ describe.each(PAGES)('$route', (page) => {
 
 describe('the loading cover', () => {
   it('stays over an offer page until 300 ms after the answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'Date'] });
+    jest.useFakeTimers(fakeTimers.timersOnly);
     server.control.next({
       path: '/v1/spread/info',
       data: { spread_id: 11, spread_name: 'Fruit', jump_config: { details: '<p>x</p>' } },
     });
     await open(PAGES[0], 11);
     await until(() => expect(calls('/v1/spread/info')).toHaveLength(1));
-    await pause(50);
+    await settled();
 
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => jest.advanceTimersByTime(299));

@@ -1,32 +1,20 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
 import PrivacyDetails from './PrivacyDetails';
 
 const INFO = '/v1/agreement/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === INFO);
@@ -84,7 +72,7 @@ describe('a page with a handed-over text', () => {
 
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Terms and Conditons');
     expect(bodyHtml()).toBe('<p>Stamp rules</p>');
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(0);
   });
 

@@ -1,11 +1,11 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import Coupon from './Coupon';
 import CouponDetails from './CouponDetails';
@@ -19,23 +19,12 @@ const redIcon = require('../../assets/coupon-right-circle-red.png');
 const validIcon = require('../../assets/coupon-right-circle.png');
 const tipIcon = require('../../assets/coupon-tip.png');
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
-  await quiet();
-});
-
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const bodies = (path: string) => calls(path).map((entry) => entry.body);
@@ -75,15 +64,15 @@ describe('the coupon list', () => {
     // the list draws its rows lazily: the pages show in the calls
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(3));
-    await quiet();
+    await settled();
     expect(bodies(LIST)).toEqual([pageBody(1, 0), pageBody(2, 0), pageBody(3, 0)]);
 
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(3);
   });
 
@@ -92,11 +81,11 @@ describe('the coupon list', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
 
     fireEvent.press(screen.getByTestId('tab-2'));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(bodies(LIST).slice(2)).toEqual([pageBody(1, 2)]);
     expect(card(50005)).toBeOnTheScreen();
   });
@@ -108,7 +97,7 @@ describe('the coupon list', () => {
     fireEvent.press(screen.getByTestId('tab-1'));
     fireEvent.press(screen.getByTestId('tab-3'));
     await waitFor(() => expect(calls(LIST)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settled();
     expect(cards().map((node) => node.props.testID)).toEqual(['coupon-card-50006']);
   });
 
@@ -118,7 +107,7 @@ describe('the coupon list', () => {
     await waitFor(() => expect(screen.getByTestId('empty')).toBeOnTheScreen());
     expect(screen.getByText("You don't have any eCoupons")).toBeOnTheScreen();
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(1);
     expect(screen.queryByTestId('no-more')).toBeNull();
   });
@@ -129,7 +118,7 @@ describe('the coupon list', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(10);
   });
 
@@ -138,13 +127,13 @@ describe('the coupon list', () => {
     ['before any connectivity is read', null],
   ])('sends nothing %s', async (_label, online) => {
     await openTab(online);
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(0);
   });
 
   it('reloads when connectivity comes back and when the language changes', async () => {
     const shell = await openTab(false);
-    await quiet();
+    await settled();
     globals.isConnected = true;
     act(() => {
       shell.store.dispatch(RudexSetNetInfoData({ isConnected: true }));
@@ -207,7 +196,7 @@ describe('coupon cards', () => {
     const shell = await openTab();
     await waitFor(() => expect(card(id)).toBeOnTheScreen());
     fireEvent.press(card(id));
-    await quiet();
+    await settled();
     expect(calls(LIST)).toHaveLength(1);
     expect(shell.current().name).toBe('Coupon');
   });
@@ -231,7 +220,7 @@ describe('coupon cards', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     fireEvent.press(card(50001));
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(shell.current().name).toBe('Coupon');
   });
 });
@@ -242,14 +231,14 @@ describe('the top tabs', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('tab-1'));
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
 
     fireEvent.press(screen.getByTestId('coupon-top-2'));
     await waitFor(() => expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen());
     expect(cards()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('coupon-top-1'));
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(10);
     expect(screen.getByTestId('tab-1')).toBeOnTheScreen();
     expect(calls(LIST)).toHaveLength(2);
@@ -309,7 +298,7 @@ describe('odd answers', () => {
     server.control.next({ path: LIST, data: { list, total: 9 } });
     await openTab();
     await waitFor(() => expect(calls(LIST)).toHaveLength(1));
-    await quiet();
+    await settled();
     const shown = screen.queryAllByTestId('coupon-card-name').map((node) => node.props.children);
     expect(shown).toEqual(names);
     if (names.length === 0) {
@@ -384,7 +373,7 @@ describe('a failed reload', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     pull();
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByText("You don't have any eCoupons")).toBeNull();
 
@@ -399,7 +388,7 @@ describe('a failed reload', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     server.control.next({ path: LIST, delayMs: 300 });
     pull();
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(10);
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
   });
@@ -410,7 +399,7 @@ describe('a failed reload', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     fireEvent.press(screen.getByTestId('tab-3'));
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(cards()).toHaveLength(0);
   });
 });

@@ -1,13 +1,13 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { AppScreenBrightness } from '../../platform/AppScreenBrightness';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { AlertOptions } from '../../utils/overlayTypes';
@@ -17,18 +17,13 @@ import CouponDetails from './CouponDetails';
 const INFO = '/v1/coupon/info';
 const WRITE_OFF = '/v1/coupon/writeoff/bypasscode';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let brightness: string[];
 let alerts: AlertOptions[];
 const onAlert = (options: AlertOptions) => alerts.push(options);
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   brightness = [];
   alerts = [];
@@ -41,13 +36,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  Events.off('alert', onAlert);
-  cleanup();
-  await quiet();
-});
-
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const infoIds = () =>
@@ -103,7 +91,7 @@ describe('opening', () => {
 
   it('without parameters it sends nothing and draws no coupon', async () => {
     await openDetails(undefined);
-    await quiet();
+    await settled();
     expect(calls(INFO)).toHaveLength(0);
     expect(screen.queryByTestId('coupon-body')).toBeNull();
     expect(position()).toHaveTextContent('0/0');
@@ -116,7 +104,7 @@ describe('opening', () => {
     store.dispatch(RudexSetNetInfoData({ isConnected: false }));
     const shell = await mountShell({ store, screens: { CouponDetails } });
     act(() => shell.navigation.navigate('CouponDetails', { id: 50001, list: coupons(50001) }));
-    await quiet();
+    await settled();
     expect(calls(INFO)).toHaveLength(0);
     globals.isConnected = true;
     act(() => {
@@ -133,7 +121,7 @@ describe('the pager', () => {
     await loadedCode('CPN-50001-A7K2');
     fireEvent.press(screen.getByTestId('coupon-pager-previous'));
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
-    await quiet();
+    await settled();
     expect(calls(INFO)).toHaveLength(1);
     expect(screen.getByTestId('coupon-pager-next')).toBeDisabled();
     expect(screen.getByTestId('coupon-pager-previous')).toBeDisabled();
@@ -155,7 +143,7 @@ describe('the pager', () => {
     await openDetails({ id: 50001, list: coupons(50001, 50005) });
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
     await loadedCode('CPN-50005-E6T4');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settled();
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('CPN-50005-E6T4');
   });
 
@@ -165,7 +153,7 @@ describe('the pager', () => {
     server.control.next({ path: INFO, code: 500100, msg: 'Busy' });
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
     await waitFor(() => expect(calls(INFO)).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('CPN-50001-A7K2');
     expect(position()).toHaveTextContent('2/2');
   });
@@ -234,7 +222,7 @@ describe('the pass-code write-off', () => {
     expect(qr()).toBeNull();
     expect(field().props.editable).toBe(false);
     fireEvent.press(screen.getByText('To be effective'));
-    await quiet();
+    await settled();
     expect(calls(WRITE_OFF)).toHaveLength(0);
   });
 
@@ -247,7 +235,7 @@ describe('the pass-code write-off', () => {
     expect(screen.getByText('PassCode is required')).toBeOnTheScreen();
     fireEvent.changeText(field(), '1');
     expect(screen.queryByText('PassCode is required')).toBeNull();
-    await quiet();
+    await settled();
     expect(calls(WRITE_OFF)).toHaveLength(0);
   });
 
@@ -300,18 +288,25 @@ describe('the pass-code write-off', () => {
     expect(shell.current().params).toEqual({ type: 2, reloadKey: expect.any(Number) });
   });
 
-  it('a refusal under another pass-through code is no write-off', async () => {
-    const refresh = jest.fn();
-    const shell = await openDetails({ id: 50002, list: coupons(50002), type: 2, refresh });
-    await loadedCode('CPN-50002-B3M9');
-    server.control.next({ path: WRITE_OFF, code: '40040', msg: 'Refused' });
-    fireEvent.changeText(field(), '135790');
-    fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0].text).toEqual(['Refused', expect.stringContaining('40040')]);
-    expect(shell.current().name).toBe('CouponDetails');
-    expect(refresh).not.toHaveBeenCalled();
-  });
+  it.each<[string, unknown, string]>([
+    ['a text', 'Refused', 'Refused'],
+    ['a record', { text: 'Refused' }, ''],
+    ['a list', ['Refused'], ''],
+  ])(
+    'a refusal under another pass-through code is no write-off (message %s)',
+    async (_what, msg, shown) => {
+      const refresh = jest.fn();
+      const shell = await openDetails({ id: 50002, list: coupons(50002), type: 2, refresh });
+      await loadedCode('CPN-50002-B3M9');
+      server.control.next({ path: WRITE_OFF, code: '40040', msg });
+      fireEvent.changeText(field(), '135790');
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].text).toEqual([shown, expect.stringContaining('40040')]);
+      expect(shell.current().name).toBe('CouponDetails');
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a second tap while the write-off is on its way', async () => {
     await openDetails({ id: 50002, list: coupons(50002), type: 2 });
@@ -375,7 +370,7 @@ describe('odd answers', () => {
     server.control.next({ path: INFO, data });
     await openDetails({ id: 50001, list: coupons(50001) });
     await waitFor(() => expect(calls(INFO)).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(screen.queryByTestId('coupon-body')).toBeNull();
     expect(screen.getByTestId('screen-CouponDetails')).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RCouponInfo, RCouponUseCode } from '../../api/apis';
+import { answerMessage } from '../../api/answer';
 import { errorDialog } from '../../api/http';
 import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Input } from '../../components/Input/Input';
@@ -191,7 +192,7 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
             setWrongCode(true);
           } else if (code !== '0') {
             // another pass-through code is a refusal, not a write-off
-            errorDialog(String(answer?.msg ?? ''), code);
+            errorDialog(answerMessage(answer), code);
           } else if (String(type) === '2') {
             navigation.goBack();
             refresh?.();

@@ -1,4 +1,6 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { setUpStandIn } from '../../testing';
+
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import {
   createNavigationContainerRef,
@@ -6,11 +8,10 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { BottomNavigator } from '../../router/BottomNavigator';
@@ -24,20 +25,10 @@ const LIST = '/v1/coupon/list';
 const WRITE_OFF = '/v1/coupon/writeoff/bypasscode';
 const PASS_CODE = '135790';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 const Stack = createNativeStackNavigator();
@@ -78,7 +69,7 @@ async function writeOffFromRedemption(navigation: NavigationContainerRefWithCurr
   act(() =>
     navigation.navigate('CouponDetails', { id: 50002, list: [{ coupon_id: 50002 }], type: 1 }),
   );
-  await screen.findByTestId('coupon-pass-box', {}, { timeout: 3000 });
+  await screen.findByTestId('coupon-pass-box');
   fireEvent.changeText(screen.getByTestId('input-field'), PASS_CODE);
   fireEvent.press(screen.getByText('Confirm'));
 }

@@ -1,17 +1,25 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import {
+  advance,
+  fakeTimers,
+  mountShell,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Scenario } from '../../../../devserver/control';
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { AppScreenBrightness } from '../../platform/AppScreenBrightness';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import {
   makeStore,
   memberInfoDefaults,
@@ -37,24 +45,11 @@ const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');
 const blurredGold = require('../../assets/mmuhu-vip.png');
 
-/** Gives a request that would be on its way time to reach the stand-in. */
-const quiet = () => pause(150);
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let brightness: string[];
 
 beforeEach(async () => {
-  server.control.reset();
   brightness = [];
   jest.spyOn(AppScreenBrightness, 'setAppScreenBrightness').mockImplementation(async (level) => {
     brightness.push(`set ${level}`);
@@ -64,28 +59,7 @@ beforeEach(async () => {
   });
   await i18n.changeLanguage('en');
   // only the timer functions: the clock stays true, so the stand-in accepts the signatures
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-    ],
-  });
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  // answers still on their way land before the next case starts
-  await quiet();
+  jest.useFakeTimers(fakeTimers.timersOnly);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -150,7 +124,7 @@ async function mountCard({
 /** Waits for the first member-record fetch of a heartbeat to be answered and drawn. */
 async function firstAnswer(n = 1) {
   await until(() => expect(calls(USER_INFO).filter((e) => e.status)).toHaveLength(n));
-  await pause(20);
+  await settled();
 }
 
 const qr = () => screen.UNSAFE_queryByType(QRCode);
@@ -172,7 +146,7 @@ describe('the heartbeat', () => {
     expect(brightness).toEqual(['set 255']);
 
     advance(59999);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
     advance(1);
     await until(() => expect(count(USER_INFO)).toBe(2));
@@ -185,7 +159,7 @@ describe('the heartbeat', () => {
     act(() => shell.navigation.navigate('Notifications'));
     await until(() => expect(brightness).toEqual(['set 255', 'reset']));
     advance(180000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(3);
 
     act(() => shell.navigation.goBack());
@@ -200,7 +174,7 @@ describe('the heartbeat', () => {
     shell.unmount();
     await until(() => expect(brightness).toEqual(['set 255', 'reset']));
     advance(120000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
   });
 
@@ -221,14 +195,14 @@ describe('the heartbeat', () => {
 
     advance(60000);
     await until(() => expect(count(USER_INFO)).toBe(2));
-    await quiet();
+    await settled();
     expect([count(TIER), count(SUBSCRIPTIONS)]).toEqual([1, 1]);
   });
 
   it('keeps the held tier and subscriptions without asking again', async () => {
     await mountCard();
     await firstAnswer();
-    await quiet();
+    await settled();
     expect(count(TIER) + count(SUBSCRIPTIONS)).toBe(0);
     expect(screen.getAllByTestId('ecard-subscription')).toHaveLength(1);
   });
@@ -247,7 +221,7 @@ describe('the heartbeat', () => {
     expect(shell.store.getState().userInfoReducer.userInfo.qrcode).toBe(STORED_QR);
 
     advance(180000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
 
     // leaving and coming back: the message stays until the restarted heartbeat's answer
@@ -270,11 +244,11 @@ describe('the heartbeat', () => {
     server.control.next(scenario);
     advance(60000);
     await until(() => expect(calls(USER_INFO).filter((e) => e.status)).toHaveLength(2));
-    await pause(20);
+    await settled();
     expect(statusText() !== null).toBe(!runsOn);
     if (runsOn) expect(qr()?.props.value).toBe(SERVER_QR);
     advance(60000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(runsOn ? 3 : 2);
   });
 });
@@ -340,7 +314,7 @@ describe('the card', () => {
     // the stand-in's tier answer is not asked for: the held one decides
     await mountCard({ tier });
     await firstAnswer();
-    await pause(20);
+    await settled();
     expect({
       pink: qrBox().backgroundColor === '#FFF6F6',
       logo: qr()?.props.logo ?? null,
@@ -387,7 +361,7 @@ describe('the card', () => {
     server.control.next({ path: SUBSCRIPTIONS, data: { list: [] } });
     await mountCard({ subList: [] });
     await until(() => expect(count(SUBSCRIPTIONS)).toBe(1));
-    await pause(20);
+    await settled();
     expect(screen.queryAllByTestId('ecard-subscription')).toHaveLength(0);
     expect(qr()?.props.value).toBe(SERVER_QR);
   });
@@ -397,12 +371,12 @@ describe('the card', () => {
     ['offline', false],
   ])('gives a guest the no-network block %s and asks nothing about a member', async (_, on) => {
     const shell = await mountCard({ member: false, online: on });
-    await quiet();
+    await settled();
     expect(screen.getByTestId('screen-Ecard')).toHaveTextContent('Please check\u00A0your network');
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
     expect(qr()).toBeNull();
     advance(120000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(0);
     expect(shell.current().name).toBe('Ecard');
     expect(brightness).toEqual(['set 255']);
@@ -414,14 +388,14 @@ describe('connectivity', () => {
     'focus gained offline (intoType %p): the stored card, full brightness, no request',
     async (intoType) => {
       const shell = await mountCard({ online: false, params: intoType ? { intoType } : undefined });
-      await quiet();
+      await settled();
       expect(qr()?.props.value).toBe(STORED_QR);
       expect(qr()?.props.logo).toBe(goldLogo);
       expect(qrBox().backgroundColor).toBe('#FFF6F6');
       expect(screen.getByTestId('ecard-name')).toHaveTextContent('Stored');
       expect(brightness).toEqual(['set 255']);
       advance(180000);
-      await quiet();
+      await settled();
       expect(server.control.log()).toEqual([]);
       expect(shell.current().name).toBe('Ecard');
     },
@@ -429,9 +403,9 @@ describe('connectivity', () => {
 
   it('before the first network read asks nothing either', async () => {
     await mountCard({ online: null, tier: 1 });
-    await quiet();
+    await settled();
     advance(60000);
-    await quiet();
+    await settled();
     expect(server.control.log()).toEqual([]);
     expect(qr()?.props.value).toBe(STORED_QR);
     expect(qr()?.props.logo).toBe(normalLogo);
@@ -445,7 +419,7 @@ describe('connectivity', () => {
 
   it('the connection coming back while focused restarts the heartbeat and the notice', async () => {
     const shell = await mountCard({ online: false });
-    await quiet();
+    await settled();
     setOnline(shell, true);
     await firstAnswer();
     expect(count(INFORM)).toBe(1);
@@ -462,7 +436,7 @@ describe('connectivity', () => {
     expect(brightness).toEqual(['set 255', 'set 255']);
 
     advance(30000); // the first interval's tick, offline
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
     expect(shell.stack()).toEqual(['TabBar', 'Ecard']);
     expect(brightness).toEqual(['set 255', 'set 255']);
@@ -474,11 +448,11 @@ describe('connectivity', () => {
     expect(count(INFORM)).toBe(2);
     // the first interval would tick again 50000 ms from now: it was cleared
     advance(59999);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(2);
     advance(1);
     await until(() => expect(count(USER_INFO)).toBe(3));
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(3);
   });
 
@@ -491,7 +465,7 @@ describe('connectivity', () => {
     setOnline(shell, true);
     expect(brightness).toEqual(['set 255', 'reset', 'reset', 'reset']);
     advance(120000);
-    await quiet();
+    await settled();
     expect(count(USER_INFO)).toBe(1);
   });
 });
@@ -517,7 +491,7 @@ describe('odd answers', () => {
     server.control.next({ path: SUBSCRIPTIONS, data: { list } });
     await mountCard({ subList: [] });
     await until(() => expect(count(SUBSCRIPTIONS)).toBe(1));
-    await quiet();
+    await settled();
     expect(icons()).toEqual(shown);
     expect(screen.getByTestId('ecard-name')).toHaveTextContent('大文');
   });

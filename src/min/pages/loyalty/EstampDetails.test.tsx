@@ -1,37 +1,38 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import {
+  advance,
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+} from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import * as apis from '../../api/apis';
 import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage } from '../../utils/storage';
 import EstampDetails from './EstampDetails';
 
 const INFO = '/v1/estamp/activity/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let pageData: jest.SpyInstance;
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   pageData = jest.spyOn(trackingClient, 'setPageData');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   pageData.mockRestore();
   globals.loginInfo = {};
-  await pause(50);
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === INFO && entry.status);
@@ -61,10 +62,23 @@ async function openDetail({
 const loaded = () =>
   waitFor(() => expect(screen.getByTestId('estamp-detail-body')).toBeOnTheScreen());
 
+// the screen asks for the campaign this long after it comes up
+const LOAD_DELAY_MS = 300;
+
+/** On fake timers: the screen's delayed load (had it set one) has run and been answered. */
+async function afterTheLoadDelay() {
+  advance(LOAD_DELAY_MS);
+  await settled();
+}
+
 describe('a member opens a campaign', () => {
   it('loads it after a short wait and shows its record, balance, card and rewards', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await openDetail();
-    expect(calls()).toHaveLength(0);
+    advance(LOAD_DELAY_MS - 1);
+    await settled();
+    expect(server.control.log()).toHaveLength(0);
+    advance(1);
     await loaded();
     expect(calls()).toHaveLength(1);
     expect(calls()[0].query).toBe('activity_id=701');
@@ -139,7 +153,7 @@ describe('a member opens a campaign', () => {
     await loaded();
     expect(screen.getByTestId('reward-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Coming Soon'));
-    await pause(50);
+    await settled();
     expect(shell.current().name).toBe('EstampDetails');
     expect(calls()).toHaveLength(1);
   });
@@ -202,7 +216,7 @@ describe('links from the screen', () => {
     );
     act(() => shell.navigation.goBack());
     await waitFor(() => expect(calls()).toHaveLength(1));
-    await pause(100);
+    await settled();
     expect(await getStorage('activityInfo')).toBe('');
   });
 });
@@ -217,7 +231,7 @@ describe('reloads', () => {
       screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await pause(50);
+    await settled();
     expect(opener).not.toHaveBeenCalled();
     expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');
     expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
@@ -235,8 +249,9 @@ describe('reloads', () => {
   });
 
   it('offline nothing loads; the pull lands in the gate, which opens the eCard', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     const shell = await openDetail({ online: false });
-    await pause(400);
+    await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
     await act(async () => {
@@ -247,17 +262,20 @@ describe('reloads', () => {
   });
 
   it('coming online loads the campaign', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     const shell = await openDetail({ online: null });
-    await pause(400);
+    await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     setOnline(shell, true);
+    advance(LOAD_DELAY_MS);
     await loaded();
     expect(calls()).toHaveLength(1);
   });
 
   it('without an id nothing is asked for and nothing is drawn', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await openDetail({ params: {} });
-    await pause(400);
+    await afterTheLoadDelay();
     expect(calls()).toHaveLength(0);
     expect(screen.queryByTestId('estamp-detail-body')).toBeNull();
   });
@@ -428,7 +446,7 @@ describe('a failed reload', () => {
     server.control.next({ path: INFO, code: 500100, msg: 'Busy' });
     act(() => screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await pause(50);
+    await settled();
     expect(screen.getByTestId('reward-9101')).toBeOnTheScreen();
     expect(screen.queryByText('No rewards')).toBeNull();
     expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');

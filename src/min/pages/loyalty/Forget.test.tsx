@@ -1,13 +1,13 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { RPinSendCode, RPwdCheck } from '../../api/apis';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import {
   memberInfoDefaults,
   RudexSetLoginData,
@@ -21,20 +21,10 @@ const CHECK_CODE = '/v1/payment_pin/check_code';
 const RESET = '/v1/payment_pin/forget_password';
 const OTP = '123456';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -113,7 +103,7 @@ describe('the code step', () => {
     act(() => shell.navigation.navigate('Forget'));
     await screen.findByTestId('screen-Forget');
     await enterCode(OTP);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(calls(CHECK_CODE)).toHaveLength(0);
   });
 

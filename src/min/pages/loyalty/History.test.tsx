@@ -1,12 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import History from './History';
@@ -16,21 +16,10 @@ const ACCOUNT = '/v1/point/account';
 /** Records of the seeded member on the stand-in. */
 const SEEDED_TOTAL = 19;
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
-  await pause(100);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -96,7 +85,7 @@ describe('opening', () => {
 
   it('asks for nothing offline, shows the empty block, and loads when the connection is back', async () => {
     const shell = await mountHistory({ online: false });
-    await pause(150);
+    await settled();
     expect(calls(RECORDS).length + calls(ACCOUNT).length).toBe(0);
     expect(screen.getByTestId('empty')).toHaveTextContent("You don't have any points history");
     expect(screen.queryByTestId('pass')).toBeNull();
@@ -140,7 +129,7 @@ describe('paging', () => {
 
     endReached();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await pause(100);
+    await settled();
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -169,7 +158,7 @@ describe('paging', () => {
     await until(() => expect(rows()).toHaveLength(shown));
     endReached();
     await until(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await pause(100);
+    await settled();
     expect(pagesAsked()).toEqual([1]);
   });
 
@@ -177,9 +166,9 @@ describe('paging', () => {
     server.control.next({ path: RECORDS, data: {} });
     await mountHistory();
     await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
-    await pause(50);
+    await settled();
     endReached();
-    await pause(100);
+    await settled();
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('no-more')).toBeNull();
     expect(pagesAsked()).toEqual([1]);
@@ -193,7 +182,7 @@ describe('paging', () => {
     server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
     endReached();
     await until(() => expect(alerts).toHaveBeenCalledTimes(1));
-    await pause(50);
+    await settled();
     expect(held()).toBe(8);
     expect(alerts.mock.calls[0][0].text).toEqual(expect.arrayContaining(['Busy']));
     // the failed page is asked for again by the next scroll to the end
@@ -249,7 +238,7 @@ describe('the expiring points', () => {
     await mountHistory();
     await until(() => expect(calls(ACCOUNT).filter((entry) => entry.status)).toHaveLength(1));
     await until(() => expect(rows()).toHaveLength(8));
-    await pause(50);
+    await settled();
     if (shown === 0) {
       expect(screen.queryByTestId('pass')).toBeNull();
       return;
@@ -281,7 +270,7 @@ describe('odd answers', () => {
     server.control.next({ path: RECORDS, data: { list, total: 30 } });
     await mountHistory();
     await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(rows()).toHaveLength(shown);
     if (shown === 0)
       expect(screen.getByText("You don't have any points history")).toBeOnTheScreen();
@@ -343,7 +332,7 @@ describe('a failed reload', () => {
     server.control.next({ path: RECORDS, code: 300500, msg: 'Busy' });
     pull();
     await until(() => expect(calls(RECORDS).filter((entry) => entry.status)).toHaveLength(3));
-    await pause(50);
+    await settled();
     expect(held()).toBe(16);
     expect(screen.queryByText("You don't have any points history")).toBeNull();
     // paging goes on after the pages held

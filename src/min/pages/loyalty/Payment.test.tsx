@@ -1,13 +1,13 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEEDED_PAYMENT_PIN } from '../../../../devserver/routes-pin';
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import Forget from './Forget';
 import Payment from './Payment';
@@ -18,20 +18,10 @@ const UPDATE = '/v1/payment_pin/update_password';
 const SEND = '/v1/payment_pin/send_code';
 const USER_INFO = '/v1/user/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -119,7 +109,7 @@ describe('the steps', () => {
     del();
     expect(doneInert()).toBe(true);
     fireEvent.press(done());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(calls(SET)).toHaveLength(0);
   });
 });

@@ -1,13 +1,10 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
-import { RudexSetNetInfoData } from '../../store';
 import { HALF_CARD_WIDTH } from './components/reward/RewardList';
 import Reward from './Reward';
 
@@ -16,40 +13,25 @@ const LIST = '/v1/reward/list';
 const STORES = '/v1/reward/store/list';
 const INFORM = '/v1/inform/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   globals.loginInfo = {};
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
 const listBodies = () => calls(LIST).map((entry) => entry.body);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 /** Waits until `path` has had `n` answers, then lets the screen take them. */
 async function answers(path: string, n: number) {
-  await waitFor(() => expect(answered(path)).toHaveLength(n), { timeout: 4000 });
-  await settle();
+  await waitFor(() => expect(answered(path)).toHaveLength(n));
+  await settled();
 }
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 /** A guest on the tab. */
 async function openTab({ online = true } = {}): Promise<Shell> {
@@ -112,13 +94,13 @@ describe('opening the tab', () => {
 
     // complete: no further page
     act(() => grid().props.onEndReached());
-    await settle();
+    await settled();
     expect(calls(LIST)).toHaveLength(2);
   });
 
   it('requests nothing offline and loads once the connection comes', async () => {
     const shell = await openTab({ online: false });
-    await settle();
+    await settled();
     expect(server.control.log()).toEqual([]);
     setOnline(shell, true);
     await answers(LIST, 1);

@@ -1,12 +1,20 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import {
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
 import { memberInfoDefaults, RudexSetUserInfo } from '../../store';
 import { setStorage } from '../../utils/storage';
 import RewardDetails from './RewardDetails';
@@ -14,21 +22,11 @@ import RewardDetails from './RewardDetails';
 const PIN = '135790';
 const REDEEM = '/v1/reward/redeem';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   globals.fetchRedeemSku = 0;
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -62,7 +60,7 @@ async function open(params: Record<string, unknown>, member?: Member): Promise<S
     });
   }
   act(() => shell.navigation.navigate('RewardDetails', { rtype: 1, aid: '', ...params }));
-  await screen.findByTestId('rdetail-price', {}, { timeout: 3000 });
+  await screen.findByTestId('rdetail-price');
   return shell;
 }
 
@@ -80,7 +78,7 @@ const stockRead = async () => {
       0,
     ),
   );
-  await pause(50);
+  await settled();
 };
 
 describe('loading and the bar', () => {
@@ -197,7 +195,7 @@ describe('redemption', () => {
       ).toHaveTextContent('0'),
     );
     // the flag goes back 1500 ms after the answer
-    await until(() => expect(globals.fetchRedeemSku).toBe(0), 2500);
+    await until(() => expect(globals.fetchRedeemSku).toBe(0));
 
     fireEvent.press(dialog().getByText('Check\u00a0coupon details'));
     await until(() => expect(shell.current().name).toBe('CouponDetails'));
@@ -218,8 +216,7 @@ describe('redemption', () => {
     await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
     fireEvent.press(dialog().getByText('Retry'));
     expect(screen.queryByTestId('pay-pannel')).toBeNull();
-    await pause(250);
-    expect(screen.getByTestId('pay-pannel')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('pay-pannel')).toBeTruthy());
     expect(screen.queryByTestId('pwd-dot-0')).toBeNull();
   });
 
@@ -274,7 +271,7 @@ describe('redemption', () => {
       plus();
       fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
       await until(() => expect(dialog().getByText('This reward has no enough quota')).toBeTruthy());
-      await pause(50);
+      await settled();
       expect(screen.queryByTestId('pay-pannel')).toBeNull();
       expect(dialog().queryByText('Please set up a payment PIN first')).toBeNull();
       expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
@@ -289,7 +286,7 @@ describe('redemption', () => {
     fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
     await screen.findByTestId('pay-pannel');
     // the clock of the screen's timers, and of the stand-in's slow answer below, is the test's
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     try {
       typePin('000000');
       await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());

@@ -1,14 +1,14 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { mountShell, pause, until, type Shell } from '../../router/linkTestShell';
 import {
   makeStore,
   memberInfoDefaults,
@@ -24,21 +24,10 @@ import User from './User';
 const TIER = '/v1/user/tier/info';
 const SUBSCRIPTIONS = '/v1/user/subscription/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  Events.removeAllListeners('alert');
-  await pause(100);
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -123,7 +112,7 @@ describe('loading', () => {
 
   it('asks for nothing offline and loads once the connection comes back', async () => {
     const shell = await mountUser({ online: false, memberLevel: tier({ current_tier_seq: 1 }) });
-    await pause(150);
+    await settled();
     expect(calls(TIER).length + calls(SUBSCRIPTIONS).length).toBe(0);
     expect(screen.getByTestId('tier-card')).toBeOnTheScreen();
     expect(screen.getAllByTestId('user-sub-icon')).toHaveLength(1);
@@ -148,7 +137,7 @@ describe('loading', () => {
       shell.store.dispatch(RudexSetNetInfoData({ isConnected: false }));
     });
     pull();
-    await pause(150);
+    await settled();
     expect([calls(TIER).length, calls(SUBSCRIPTIONS).length]).toEqual([2, 2]);
   });
 
@@ -169,7 +158,7 @@ describe('loading', () => {
     server.control.next({ path: SUBSCRIPTIONS, status: 503 });
     await mountUser();
     await until(() => expect(answered(SUBSCRIPTIONS)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.getAllByTestId('user-sub-icon')).toHaveLength(1);
   });
 });
@@ -278,7 +267,7 @@ describe('odd answers', () => {
     server.control.next({ path: SUBSCRIPTIONS, data: { list } });
     await mountUser({ subList: [] });
     await until(() => expect(answered(SUBSCRIPTIONS)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(icons()).toEqual(shown);
     expect(screen.getByTestId('user-name')).toHaveTextContent('Mei');
   });

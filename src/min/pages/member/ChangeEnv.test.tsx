@@ -1,13 +1,13 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { DEV_ENVIRONMENTS } from '../../config/env';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, removeStorage, setStorage } from '../../utils/storage';
 import ChangeEnv from './ChangeEnv';
@@ -15,23 +15,16 @@ import ChangeEnv from './ChangeEnv';
 const LOGOUT = '/v1/user/logout';
 const [DEV, UAT] = DEV_ENVIRONMENTS;
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   globals.devConfig = undefined;
   await removeStorage('localEnvConfig');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   globals.devConfig = undefined;
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const logouts = () => server.control.log().filter((entry) => entry.path === LOGOUT);
@@ -58,7 +51,7 @@ describe('the environment switch', () => {
     expect([isTicked('dev'), isTicked('uat')]).toEqual([false, true]);
     expect(screen.getByText('環境切換')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('env-row-uat'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(logouts()).toHaveLength(0);
     expect(globals.devConfig).toBeUndefined();
     expect(await getStorage('localEnvConfig')).toBe('');

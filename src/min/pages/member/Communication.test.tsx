@@ -1,11 +1,11 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import Communication from './Communication';
 
@@ -13,20 +13,14 @@ const SAVE = '/v1/user/msg/subscribe/update';
 const USER_INFO = '/v1/user/info';
 const FIELDS = ['is_receive_app_push', 'is_receive_sms', 'is_receive_email', 'is_receive_post'];
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const shown = () =>
   FIELDS.map(
     (field) => screen.getByTestId(`channel-switch-${field}`).props.accessibilityState.checked,
@@ -94,7 +88,7 @@ describe('saving a switch', () => {
     // a second tap while the save runs is dropped, not queued
     tap('is_receive_email');
     await waitFor(() => expect(shown()).toEqual([true, true, false, false]));
-    await settle(150);
+    await settled();
     expect(calls(SAVE)).toHaveLength(1);
     expect(server.control.store.member(SEEDED_MEMBER_NO)!.record.is_receive_sms).toBe(true);
     // the held record is left alone
@@ -110,7 +104,7 @@ describe('saving a switch', () => {
     server.control.next({ path: SAVE, code: 500100 });
     tap('is_receive_email');
     await waitFor(() => expect(answered(SAVE)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shown()).toEqual([false, false, false, true]);
 
     tap('is_receive_email');

@@ -1,17 +1,17 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { toAssets } from '../../utils/assets';
 import { addPictures } from './components/contact/contactForm';
@@ -41,28 +41,22 @@ function nativeFetch(url: any, init?: RequestInit): Promise<Response> {
   return nodeFetch(url, { ...init, body });
 }
 
-let server: StandIn;
+const server = setUpStandIn();
 let folder: string;
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   folder = mkdtempSync(join(tmpdir(), 'contact-'));
 });
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   globalThis.FormData = NodeFormData;
   globalThis.fetch = nodeFetch;
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -90,7 +84,7 @@ async function openContact({ verified = true } = {}): Promise<Shell> {
   await screen.findByTestId('screen-Contact');
   await waitFor(() => expect(answered(TYPES)).toHaveLength(1));
   await waitFor(() => expect(answered(STORES)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   return shell;
 }
 
@@ -236,9 +230,9 @@ describe('submitting a case', () => {
     server.control.next({ path: SEND, delayMs: 300 });
     submit();
     submit();
-    const dialog = await screen.findByTestId('alert-dialog', {}, { timeout: 3000 });
+    const dialog = await screen.findByTestId('alert-dialog');
     expect(within(dialog).getByText('Thank you')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(SEND)).toHaveLength(1);
   });
 
@@ -364,7 +358,7 @@ describe('pictures', () => {
     fireEvent.press(screen.getByTestId('contact-browse'));
     fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     await waitFor(() => expect(answered(scenario.path)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(shown()).toHaveLength(0);
   });
 

@@ -1,13 +1,13 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { stampNow } from '../../components/VertifyCode/sendCount';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, setStorage } from '../../utils/storage';
 import DeleteAccount from './DeleteAccount';
@@ -19,20 +19,10 @@ const CHECK_PHONE = '/v1/user/delete/user/check/mobile';
 const SEND = '/v1/user/delete/user/send/code';
 const CHECK_CODE = '/v1/user/delete/user/check/code';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -78,7 +68,7 @@ async function openDelete({
   await screen.findByTestId('screen-DeleteAccount');
   await waitFor(() => expect(answered(CAUSE)).toHaveLength(1));
   if (shows) await screen.findByText(shows);
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  else await settled();
   return shell;
 }
 
@@ -309,7 +299,7 @@ describe('the code screen', () => {
     server.control.next({ path: CHECK_PHONE, patch: { ttl: 1 } });
     await toCodeScreen(shell);
     expect(shell.store.getState().deleteDataReducer.ttl).toBe(1);
-    fireEvent.press(await screen.findByText('Resend', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Resend'));
     await waitFor(() => expect(answered(SEND)).toHaveLength(1));
     expect(calls(SEND)[0].method).toBe('GET');
     await waitFor(() =>
@@ -326,7 +316,7 @@ describe('the code screen', () => {
     server.control.next({ path: CHECK_PHONE, patch: { ttl: 1 } });
     await toCodeScreen(shell);
     server.control.next({ path: SEND, patch });
-    fireEvent.press(await screen.findByText('Resend', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Resend'));
     await waitFor(() =>
       expect(shell.store.getState().userInfoReducer.deleteAccountTime.num).toBe(2),
     );
@@ -339,7 +329,7 @@ describe('the code screen', () => {
     await screen.findByTestId('screen-DeleteAccountVertifyPhone');
     typeCode('123456');
     pressVerify();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(CHECK_CODE)).toHaveLength(0);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });

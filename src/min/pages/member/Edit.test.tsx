@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import {
   memberInfoDefaults,
   RudexSetNetInfoData,
@@ -22,31 +22,19 @@ const REGION = '/v1/region/get_region';
 const USER_INFO = '/v1/user/info';
 const WHEEL_ROW = pxToDp(48);
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let alerts: AlertOptions[];
 const onAlert = (options: AlertOptions) => alerts.push(options);
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   alerts = [];
   Events.on('alert', onAlert);
 });
 
-afterEach(async () => {
-  Events.off('alert', onAlert);
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
-
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = (name: string) => screen.getByTestId(`edit-${name}`);
 const textField = (name: string) => within(field(name)).getByTestId('input-field');
 const typeIn = (name: string, text: string) => fireEvent.changeText(textField(name), text);
@@ -86,7 +74,7 @@ async function openEdit(
   await screen.findByTestId('screen-Edit');
   if (!awaitTree) return shell;
   await waitFor(() => expect(answered(REGION)).toHaveLength(1));
-  await settle(30);
+  await settled();
   return shell;
 }
 
@@ -246,7 +234,7 @@ describe('submitting', () => {
   it('with only Flat & Building it marks the rest of the block and sends nothing', async () => {
     await openEdit({ country: '', region: '', district: '', address1: '', address2: 'Flat B' });
     submit();
-    await settle();
+    await settled();
     expect(calls(SAVE)).toHaveLength(0);
     expect(field('country')).toHaveTextContent(/Country \/ City is required$/);
     expect(field('region')).toHaveTextContent(/Region is required$/);
@@ -263,7 +251,7 @@ describe('submitting', () => {
   ])('e-mail %j: %s, gone as soon as one types', async (email, message) => {
     await openEdit({ email });
     submit();
-    await settle(20);
+    await settled();
     expect(field('email')).toHaveTextContent(message);
     expect(calls(SAVE)).toHaveLength(0);
     typeIn('email', 'x');
@@ -327,9 +315,7 @@ describe('a region tree that is slow or has failed', () => {
       expect(screen.queryByText(/is required/)).toBeNull();
       // asked again only when the first request has ended without a tree
       expect(calls(REGION)).toHaveLength(treeCalls);
-      await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'), {
-        timeout: 4000,
-      });
+      await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
       expect(field('district')).toHaveTextContent(/./);
     },
   );
@@ -340,9 +326,7 @@ describe('a region tree that is slow or has failed', () => {
     typeIn('first-name', '');
     submit();
     expect(field('first-name')).toHaveTextContent('First Name is required');
-    await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
     for (const name of ['country', 'region', 'district']) {
       expect(field(name)).not.toHaveTextContent('is required');
     }

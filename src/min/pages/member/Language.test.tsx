@@ -1,30 +1,24 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { Events } from '../../utils/events';
 import { getStorage, removeStorage } from '../../utils/storage';
 import Language from './Language';
 
 const LANGUAGE = '/v1/user/language/update';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await removeStorage('baseLan');
 });
 
 const reports = () => server.control.log().filter((entry) => entry.path === LANGUAGE);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const checkedRow = () =>
   ['zh', 'en'].filter(
     (value) =>
@@ -69,7 +63,7 @@ describe('the language rows', () => {
     Events.on('changeLanguage', heard);
     try {
       fireEvent.press(screen.getByTestId('language-row-zh'));
-      await settle();
+      await settled();
       expect(heard).not.toHaveBeenCalled();
       expect(reports()).toHaveLength(0);
       expect(await getStorage('baseLan')).toBeFalsy();
@@ -97,7 +91,7 @@ describe('the language rows', () => {
     fireEvent.press(screen.getByTestId('language-row-en'));
     await waitFor(() => expect(checkedRow()).toEqual(['en']));
     await waitFor(async () => expect(await getStorage('baseLan')).toEqual({ language: 'en' }));
-    await settle();
+    await settled();
     expect(reports()).toHaveLength(0);
   });
 });

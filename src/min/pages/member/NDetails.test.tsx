@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import { makeStore, RudexSetUserInfo } from '../../store';
 import NDetails from './NDetails';
 

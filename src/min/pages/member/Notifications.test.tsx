@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
 import type { AlertOptions } from '../../utils/overlayTypes';
@@ -17,37 +17,23 @@ const UNREAD = '/v1/message/unread/count';
 const READ_ALL = '/v1/message/update/all';
 const READ_ONE = '/v1/message/update/one';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let alerts: AlertOptions[];
 const onAlert = (options: AlertOptions) => alerts.push(options);
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   alerts = [];
   Events.on('alert', onAlert);
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 
-afterEach(async () => {
-  Events.off('alert', onAlert);
-  cleanup();
-  // answers still on their way land before the next case starts
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-});
-
 /** Answered calls of one path. */
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const count = (path: string) => calls(path).length;
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-
 /** Gives the seeded member `n` messages, the odd-numbered ones unread. */
 function seed(n: number) {
   server.control.store.messages[SEEDED_MEMBER_NO] = Array.from({ length: n }, (_, i) => ({
@@ -56,13 +42,6 @@ function seed(n: number) {
     content: `Text ${i + 1}`,
     is_read: i % 2 === 1,
   }));
-}
-
-function setOnline(shell: Shell, online: boolean | null) {
-  globals.isConnected = online;
-  act(() => {
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 }
 
 async function openInbox({ online = true }: { online?: boolean | null } = {}): Promise<Shell> {
@@ -115,18 +94,18 @@ describe('opening the inbox', () => {
     seed(0);
     await openInbox();
     await waitFor(() => expect(count(UNREAD)).toBe(1));
-    await quiet();
+    await settled();
     expect(screen.getByTestId('empty')).toHaveTextContent(i18n.t('noti_empty'));
     expect(readAllButton()).toBeNull();
     await endReached();
-    await quiet();
+    await settled();
     expect(screen.queryByTestId('no-more')).toBeNull();
     expect(count(LIST)).toBe(1);
   });
 
   it('offline asks for nothing until the connection comes up', async () => {
     const shell = await openInbox({ online: false });
-    await quiet();
+    await settled();
     expect(server.control.log()).toHaveLength(0);
     expect(screen.getByTestId('empty')).toBeOnTheScreen();
 
@@ -154,7 +133,7 @@ describe('paging', () => {
     expect(screen.queryByTestId('no-more')).toBeNull();
     await endReached();
     expect(await screen.findByTestId('no-more')).toHaveTextContent("You've reached the end");
-    await quiet();
+    await settled();
     expect(calls(LIST).map((entry) => (entry.body as any).pagination.page_num)).toEqual([1, 2, 3]);
     expect(new Set(listData().map((item) => item.message_id)).size).toBe(30);
   });
@@ -169,7 +148,7 @@ describe('paging', () => {
     const control = screen.getByTestId('noti-list').props.refreshControl;
     await act(async () => control.props.onRefresh());
     await waitFor(() => expect(count(LIST)).toBe(3));
-    await quiet();
+    await settled();
     expect((calls(LIST)[2].body as any).pagination.page_num).toBe(1);
     expect(listData()).toHaveLength(12);
     expect(count(UNREAD)).toBe(1);
@@ -198,7 +177,7 @@ describe('paging', () => {
     setOnline(shell, false);
     setOnline(shell, true);
     await waitFor(() => expect(count(LIST)).toBe(3));
-    await quiet();
+    await settled();
     expect((calls(LIST)[2].body as any).pagination.page_num).toBe(1);
     expect(listData().map((item) => item.message_id)).toEqual(
       Array.from({ length: 12 }, (_, i) => `m${i + 1}`),
@@ -227,7 +206,7 @@ describe('"Read ALL"', () => {
     server.control.next({ path: READ_ALL, code: 50000, msg: 'Server busy' });
     fireEvent.press(readAllButton()!);
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(unread(shell)).toBe(2);
     expect(readAllButton()).toBeOnTheScreen();
     expect(count(LIST)).toBe(1);
@@ -263,7 +242,7 @@ describe('a tap on a row', () => {
     await waitFor(() => expect(shell.current().name).toBe(route));
     if (opened) await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
     else expect(openURL).not.toHaveBeenCalled();
-    await quiet();
+    await settled();
     if (marks) {
       await waitFor(() => expect(unread(shell)).toBe(1));
       expect(calls(READ_ONE).map((entry) => entry.body)).toEqual([{ message_id: id }]);
@@ -283,7 +262,7 @@ describe('a tap on a row', () => {
     server.control.next({ path: READ_ONE, code: 50000, msg: 'Server busy' });
     fireEvent.press(row('9001'));
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(mark('9001')).toBe('unread');
     expect(unread(shell)).toBe(2);
   });
@@ -323,7 +302,7 @@ describe('odd answers', () => {
     server.control.next({ path: LIST, data: { list, total: 2 } });
     await openInbox();
     await waitFor(() => expect(count(LIST)).toBe(1));
-    await quiet();
+    await settled();
     expect(rows()).toEqual(shown);
     if (shown.length === 0) expect(screen.getByTestId('empty')).toBeOnTheScreen();
   });
@@ -348,7 +327,7 @@ describe('odd answers', () => {
     await waitFor(() => expect(rows()).toEqual(['a']));
     expect(row('a')).toHaveTextContent(/^-20261220$/);
     fireEvent.press(row('a'));
-    await quiet();
+    await settled();
     expect(openURL).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
   });
@@ -358,7 +337,7 @@ describe('odd answers', () => {
     await openInbox();
     await waitFor(() => expect(rows()).toEqual(['a']));
     await endReached();
-    await quiet();
+    await settled();
     expect(count(LIST)).toBe(1);
     expect(screen.getByTestId('no-more')).toBeOnTheScreen();
   });
@@ -373,7 +352,7 @@ describe('a failed reload', () => {
     const control = screen.getByTestId('noti-list').props.refreshControl;
     await act(async () => control.props.onRefresh());
     await waitFor(() => expect(count(LIST)).toBe(2));
-    await quiet();
+    await settled();
     expect(listData()).toHaveLength(12);
     expect(screen.queryByTestId('empty')).toBeNull();
   });

@@ -1,12 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { INTEREST_LIST } from './components/preference/interests';
 import Preference from './Preference';
@@ -14,20 +14,10 @@ import Preference from './Preference';
 const INFO = '/v1/user_interest/get_interest_info';
 const UPDATE = '/v1/user_interest/update_interest';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
@@ -36,12 +26,6 @@ const answered = (path: string) => calls(path).filter((entry) => entry.status);
 /** The list an update carried, as the stand-in received it. */
 const sentList = (index = 0) =>
   JSON.parse(new URLSearchParams(calls(UPDATE)[index].query ?? '').get('interest_list') ?? '');
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 /** A signed-in member on the tab screen who opens the preferences. */
 async function openPreference({ online = true } = {}): Promise<Shell> {
@@ -60,7 +44,7 @@ async function openPreference({ online = true } = {}): Promise<Shell> {
 /** Waits until the load has been answered and drawn. */
 async function loaded(n = 1) {
   await waitFor(() => expect(answered(INFO)).toHaveLength(n));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
 }
 
 const tileNames = () =>
@@ -125,7 +109,7 @@ describe('loading the tiles', () => {
 
   it('requests nothing offline and loads once the network comes up', async () => {
     const shell = await openPreference({ online: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(INFO)).toHaveLength(0);
     expect(screen.getByText('Please Choose Your Preference(s)')).toBeTruthy();
     expect(screen.queryByTestId('bottom-btn')).toBeNull();
@@ -232,7 +216,7 @@ describe('choosing and submitting', () => {
 
     submit();
     await waitFor(() => expect(shell.current().name).toBe('Ecard'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls(UPDATE)).toHaveLength(0);
   });
 });

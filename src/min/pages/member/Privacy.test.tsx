@@ -1,30 +1,18 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, pause, setOnline, until, type Shell } from '../../router/linkTestShell';
 import Privacy from './Privacy';
 
 const LIST = '/v1/agreement/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 const calls = () => server.control.log().filter((entry) => entry.path === LIST && entry.status);
@@ -70,7 +58,7 @@ describe('the terms list', () => {
     await open();
 
     await until(() => expect(calls()).toHaveLength(1));
-    await pause(30);
+    await settled();
     expect(emptyBlock()).toBeTruthy();
   });
 
@@ -86,7 +74,7 @@ describe('the terms list', () => {
     expect(shownIds()).toEqual(records.map((r) => r.agreement_id));
 
     act(() => list().props.onEndReached());
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(1);
     expect(list().props.ListFooterComponent ?? null).toBeNull();
   });
@@ -108,7 +96,7 @@ describe('the terms list', () => {
 
   it('asks nothing offline and loads when the connection comes back', async () => {
     const shell = await open({ online: false });
-    await pause(100);
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(emptyBlock()).toBeTruthy();
 
@@ -133,7 +121,7 @@ describe('odd answers', () => {
     server.control.next({ path: LIST, data: { list: records } });
     await open();
     await until(() => expect(calls()).toHaveLength(1));
-    await pause(30);
+    await settled();
     expect(shownIds()).toEqual(shown);
     if (shown.length === 0) expect(emptyBlock()).toBeTruthy();
   });

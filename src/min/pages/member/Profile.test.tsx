@@ -1,13 +1,13 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { fakeTimers, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import { STAMP_FORMAT } from '../../components/VertifyCode/sendCount';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import {
   memberInfoDefaults,
   RudexSetEmailData,
@@ -21,25 +21,14 @@ const SEND = '/v1/contact_us/send_code';
 const REGION = '/v1/region/get_region';
 const SUBS = '/v1/user/subscription/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const row = (name: string) => screen.getByTestId(`profile-${name}`);
 
 const RECORD: Partial<MemberInfo> = {
@@ -80,7 +69,7 @@ async function openProfile(
   act(() => shell.navigation.navigate('Profile'));
   await screen.findByTestId('screen-Profile');
   await waitFor(() => expect(answered(REGION)).toHaveLength(1));
-  await settle(30);
+  await settled();
   return shell;
 }
 
@@ -206,12 +195,15 @@ describe('Verify Now', () => {
   });
 
   it.each([
-    // a few seconds off the 600 s, so that the test's own time doesn't move the answer
-    ['595 s after the third send', 595, false],
+    ['599 s after the third send', 599, false],
     ['with an empty stamp', null, false],
-    ['605 s after the third send', 605, true],
+    ['600 s after the third send', 600, true],
   ])('%s', async (_case, age, sends) => {
-    const createTime = age === null ? '' : dayjs().subtract(age, 'second').format(STAMP_FORMAT);
+    // the clock stands still, so no test time moves the age
+    const now = new Date('2025-03-14T10:00:00');
+    jest.useFakeTimers(fakeTimers.clockOnly);
+    jest.setSystemTime(now);
+    const createTime = age === null ? '' : dayjs(now).subtract(age, 'second').format(STAMP_FORMAT);
     const shell = await openProfile({}, { vertifyEmailTime: { num: 3, createTime } });
     press();
     await waitFor(() => expect(shell.current().name).toBe('VertifyEmail'));
@@ -228,7 +220,7 @@ describe('Verify Now', () => {
     const shell = await openProfile({ is_email_verified: true });
     expect(screen.getByTestId('profile-verify')).toHaveTextContent('Verified');
     press();
-    await settle();
+    await settled();
     expect(calls(SEND)).toHaveLength(0);
     expect(shell.current().name).toBe('Profile');
   });
@@ -238,7 +230,7 @@ describe('Verify Now', () => {
     server.control.next({ path: SEND, code: 50000, msg: 'busy' });
     press();
     await waitFor(() => expect(answered(SEND)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shell.current().name).toBe('Profile');
     expect(shell.store.getState().userInfoReducer.vertifyEmailTime).toEqual({
       num: 0,
@@ -264,7 +256,7 @@ describe('odd answers', () => {
     server.control.next({ path: SUBS, data: { list } });
     await openProfile();
     await waitFor(() => expect(answered(SUBS)).toHaveLength(1));
-    await settle(50);
+    await settled();
     const shown = screen.queryAllByTestId(/^programme-/).map((node) =>
       screen
         .getAllByText(/./, { exact: false })

@@ -1,12 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import { memberInfoDefaults, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { getStorage, setStorage } from '../../utils/storage';
 import { settingMenu } from './components/settings/tables';
@@ -14,14 +14,9 @@ import Setting from './Setting';
 
 const LOGOUT = '/v1/user/logout';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
@@ -121,7 +116,7 @@ describe('logout', () => {
   it('does nothing before the network state is known', async () => {
     const shell = await openSetting(null);
     fireEvent.press(screen.getByTestId('setting-row-layout'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(logouts()).toHaveLength(0);
     expect(shell.current().name).toBe('Setting');
   });
@@ -131,7 +126,7 @@ describe('logout', () => {
     server.control.next({ path: LOGOUT, code: 500100 });
     fireEvent.press(screen.getByTestId('setting-row-layout'));
     await waitFor(() => expect(logouts().filter((entry) => entry.status)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(shell.current().name).toBe('Setting');
     expect(globals.loginInfo).toEqual({ accessToken: SEEDED_TOKEN });
     expect(shell.store.getState().userInfoReducer.token).toBe(SEEDED_TOKEN);

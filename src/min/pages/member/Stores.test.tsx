@@ -1,43 +1,23 @@
-import { startTestServer } from '../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/server';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
-import { RudexSetNetInfoData } from '../../store';
 import { storeContactLine } from './components/stores/StoreItem';
 import Stores from './Stores';
 
 const LIST = '/v1/store/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
-
 const calls = () => server.control.log().filter((entry) => entry.path === LIST);
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 /** A guest (no login) on the tab screen who opens the directory. */
 async function openStores({ online = true } = {}): Promise<Shell> {
@@ -52,7 +32,7 @@ async function openStores({ online = true } = {}): Promise<Shell> {
 
 async function loaded(n = 1) {
   await waitFor(() => expect(calls().filter((entry) => entry.status)).toHaveLength(n));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
 }
 
 /** Headings and store names from top to bottom. */
@@ -121,7 +101,7 @@ describe('the directory', () => {
 
   it('requests nothing offline and loads when the network comes up', async () => {
     const shell = await openStores({ online: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(calls()).toHaveLength(0);
     expect(screen.getByText('No Stores')).toBeTruthy();
 
@@ -169,7 +149,7 @@ describe('a store card', () => {
 
     fireEvent.press(screen.getByTestId('store-103'));
     fireEvent.press(screen.getByTestId('store-202'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('store-103')).toBeDisabled();
 
@@ -254,7 +234,7 @@ describe('odd answers', () => {
     expect(screen.getByTestId('store-1')).toBeDisabled();
     openURL.mockClear();
     fireEvent.press(screen.getByTestId('store-1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -3,11 +3,10 @@ const savedIsTest = process.env.IS_TEST;
 process.env.IS_TEST = 'false';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { act, cleanup } =
+const { act } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { appConfig } = require('../../config/appConfig') as typeof import('../../config/appConfig');
-const { mountShell } =
-  require('../../router/linkTestShell') as typeof import('../../router/linkTestShell');
+const { mountShell } = require('../../testing') as typeof import('../../testing');
 const TestWeb = (require('./TestWeb') as typeof import('./TestWeb')).default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -15,8 +14,6 @@ afterAll(() => {
   if (savedIsTest === undefined) delete process.env.IS_TEST;
   else process.env.IS_TEST = savedIsTest;
 });
-
-afterEach(() => cleanup());
 
 it('keeps the developer web page closed outside a test build', async () => {
   expect(appConfig.isTest).toBe(false);

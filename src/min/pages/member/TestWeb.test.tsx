@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
-import { mountShell, type Shell } from '../../router/linkTestShell';
+import { mountShell, type Shell } from '../../testing';
 import TestWeb from './TestWeb';
 
 // The native web view has no Jest build: a plain view stands in with the props it got.
@@ -19,11 +19,6 @@ jest.mock('react-native-webview', () => {
 
 // a page on the build's own API host, whose messages the web view accepts
 const PAGE = `${new URL(appConfig.baseUrl).origin}/pages/test.html`;
-
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
 
 async function openTestWeb(): Promise<Shell> {
   globals.isConnected = true;

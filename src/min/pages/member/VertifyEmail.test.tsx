@@ -1,11 +1,11 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import type { StandIn } from '../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
-import { mountShell, type Shell } from '../../router/linkTestShell';
 import {
   memberInfoDefaults,
   RudexSetNetInfoData,
@@ -20,25 +20,14 @@ const CHECK = '/v1/contact_us/check_code';
 const USER_INFO = '/v1/user/info';
 const RIGHT = '123456';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const type = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
 const verify = () => fireEvent.press(screen.getByText('Verify'));
 
@@ -127,7 +116,7 @@ describe('the code screen', () => {
   it('a resend counts on top of the first send and waits the new code’s time', async () => {
     const shell = await openFromProfile(undefined, 1);
     const first = shell.store.getState().emailDataReducer.auth_id;
-    const resend = await screen.findByText('Resend', {}, { timeout: 2500 });
+    const resend = await screen.findByText('Resend');
     fireEvent.press(resend);
     await waitFor(() => expect(answered(SEND)).toHaveLength(2));
     await waitFor(() =>
@@ -144,7 +133,7 @@ describe('the code screen', () => {
     act(() => shell.store.dispatch({ type: 'RESETEMAILDATA' }));
     type(RIGHT);
     verify();
-    await settle();
+    await settled();
     expect(calls(CHECK)).toHaveLength(0);
     expect(shell.current().name).toBe('VertifyEmail');
   });
@@ -156,7 +145,7 @@ describe('the code screen', () => {
     type(RIGHT);
     verify();
     await waitFor(() => expect(answered(CHECK)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(shell.current().name).toBe('VertifyEmail');
     expect(shell.store.getState().emailDataReducer.auth_id).toBe(before);
   });

@@ -1,11 +1,12 @@
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, startTestServer } from '../../../../devserver/testing';
+import { settled, setUpStandIn } from '../../testing';
+
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../devserver/server';
 import { globals } from '../../app/globals';
 import * as tracking from '../../api/tracking';
 import { usePoint } from '../../pages/loyalty/hooks/usePoint';
@@ -20,17 +21,12 @@ import { makeStore } from '../index';
 import { userInfoDefaults } from '../slices/userInfo';
 import { goCheckNetToFetch, useMsg, useNetConnected, useUserInfo } from './index';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let store: ReturnType<typeof makeStore>;
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 
 beforeEach(() => {
-  server.control.reset();
   store = makeStore();
   navigation.navigate.mockReset();
   navigation.reset.mockReset();
@@ -139,7 +135,7 @@ describe('member record, tier and subscriptions', () => {
     act(() => hook.current.getUserInfo(onSuccess));
     await waitFor(() => expect(paths()).toContain('/v1/user/info'));
     act(() => hook.current.loginOut());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(globals.loginInfo).toEqual({});
     expect(member().userInfo).toEqual(userInfoDefaults().userInfo);
@@ -197,7 +193,7 @@ describe('member record, tier and subscriptions', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     act(() => hook.current.handleUserInfo({ loginTime: { num: 1, createTime: '' } }));
     await act(() => hook.current.getLevelInfo(null, 1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(member().userInfo.member_no).toBe(SEEDED_MEMBER_NO);

@@ -1,11 +1,10 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { fakeTimers, settled, setUpStandIn, until } from '../../../testing';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import i18n from '../../../i18n';
 import { makeStore, RudexSetLoginData, RudexSetUserInfo } from '../../../store';
@@ -14,17 +13,12 @@ import Code, { type CodeProps } from './Code';
 
 const SEND = '/v1/user/login/authcode/send';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  server.control.reset();
   globals.isConnected = true;
   store = makeStore();
   store.dispatch(
@@ -40,10 +34,6 @@ beforeEach(async () => {
   store.dispatch(RudexSetUserInfo({ loginTime: { num: 1, createTime: '' } }));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
@@ -54,16 +44,6 @@ const loginTime = () => store.getState().userInfoReducer.loginTime;
 const sends = () => server.control.log().filter((entry) => entry.path === SEND);
 const waitLine = () => screen.queryByTestId('wait-line');
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-
-/** Lets the real request run while the countdown's clock stands still. */
-async function until(check: () => boolean) {
-  for (let round = 0; round < 5000 && !check(); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(check()).toBe(true);
-}
 
 describe('Code', () => {
   it.each([
@@ -85,7 +65,7 @@ describe('Code', () => {
   });
 
   it('counts down from the slice ttl, and from 90 seconds when it is 0', () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     const first = open();
     expect(waitLine()).toHaveTextContent('Please wait for 00:00:05 to retry');
     first.unmount();
@@ -102,7 +82,7 @@ describe('Code', () => {
     ['40040', { auth_id: 'second-code' }, 0, '00:01:30'],
     [0, { auth_id: 'second-code', receiver: '5123****', ttl: 45 }, 45, '00:00:45'],
   ])('a resend answered %s with %j is counted and sets ttl %s', async (code, data, ttl, shown) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     open();
     seconds(5);
     server.control.next({ path: SEND, code, data });
@@ -119,7 +99,7 @@ describe('Code', () => {
   });
 
   it('the third send starts the lock', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     act(() => {
       store.dispatch(RudexSetUserInfo({ loginTime: { num: 2, createTime: '' } }));
     });
@@ -132,17 +112,13 @@ describe('Code', () => {
   });
 
   it('a rejected resend keeps Resend on offer and the count unchanged', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     open();
     seconds(5);
     server.control.next({ path: SEND, code: 500100, msg: 'Busy' });
     fireEvent.press(screen.getByText('Resend'));
     await until(() => sends().length === 1);
-    for (let round = 0; round < 50; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
+    await settled();
     expect(loginTime()).toEqual({ num: 1, createTime: '' });
     expect(flow().auth_id).toBe('first-code');
     expect(screen.getByText('Resend')).toBeOnTheScreen();
@@ -157,7 +133,7 @@ describe('Code', () => {
     ['online', true, 1],
     ['offline', false, 0],
   ])('Resend pressed twice %s asks for one code at most', async (_case, online, sent) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers(fakeTimers.timersAndClock);
     open();
     seconds(5);
     globals.isConnected = online;

@@ -1,24 +1,17 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../../api/apis';
 import { globals } from '../../../app/globals';
 import { pxToDp } from '../../../config/scale';
 import i18n from '../../../i18n';
-import { mountShell, type Shell } from '../../../router/linkTestShell';
 import { RudexSetLoginData } from '../../../store';
 import Join from '../Join';
 import Form, { EMAIL_USED_TEXT, type FormProps } from './Form';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   globals.loginInfo = {};
   await i18n.changeLanguage('en');
@@ -55,7 +48,7 @@ async function versionRead() {
   await waitFor(() =>
     expect(server.control.log().find((e) => e.path === '/v1/agreement/info')?.status).toBe(200),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled();
 }
 
 const type = (name: string, text: string) =>
@@ -171,7 +164,7 @@ describe('Form', () => {
     await openForm();
     await fillAndSubmit({ ...FULL, email: 'kayan.example.com' });
     expect(screen.getByText('Email format is incorrect')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(registerCalls()).toHaveLength(0);
   });
 
@@ -278,7 +271,7 @@ describe('Form', () => {
       await openForm({ onSubmit });
       await fillAndSubmit();
       await waitFor(() => expect(registerCalls()[0]?.status).toBe(200));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(onSubmit).not.toHaveBeenCalled();
       expect(screen.getByPlaceholderText(placeholder('First Name')).props.value).toBe('Ka Yan');
       expect(submitButton()).toBeEnabled();

@@ -1,23 +1,16 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { mountShell, type Shell, setUpStandIn } from '../../../testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { RSendCode, RSendCodeVerify } from '../../../api/apis';
 import { globals } from '../../../app/globals';
 import { DEV_ENVIRONMENTS } from '../../../config/env';
 import i18n from '../../../i18n';
-import { mountShell, type Shell } from '../../../router/linkTestShell';
 import { RudexSetLoginData } from '../../../store';
 import Other from './Other';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+setUpStandIn();
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   await i18n.changeLanguage('en');
 });

@@ -1,21 +1,14 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import { readToken } from '../../../platform/tokenStore';
-import { mountShell, type Shell } from '../../../router/linkTestShell';
 import { RudexSetLoginData } from '../../../store';
 import { useLogin } from './useLogin';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(() => {
-  server.control.reset();
   globals.isConnected = true;
 });
 
@@ -162,7 +155,7 @@ describe('loginAndJumpHome', () => {
     // the flow stays as it was, so that the member can try again
     expect(flow(shell).auth_id).not.toBe('');
     expect(shell.stack()).toEqual(['TabBar', 'Login', 'Join']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(paths()).not.toContain('/v1/user/info');
   });
 
@@ -222,7 +215,7 @@ describe('goCheckCode', () => {
     const onCorrect = jest.fn();
     const onWrong = jest.fn();
     act(() => hooks.Join.goCheckCode('', '123456', onCorrect, onWrong));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(paths()).toEqual([]);
     expect(onCorrect).not.toHaveBeenCalled();
     expect(onWrong).not.toHaveBeenCalled();

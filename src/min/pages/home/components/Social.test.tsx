@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import i18n from '../../../i18n';
-import { mountShell } from '../../../router/linkTestShell';
+import { mountShell } from '../../../testing';
 import type { AlertOptions } from '../../../utils/overlayTypes';
 import { Events } from '../../../utils/events';
 import { Social, SOCIAL_LIST } from './Social';
@@ -19,9 +19,6 @@ async function mountSocial() {
 }
 
 afterEach(async () => {
-  cleanup();
-  jest.restoreAllMocks();
-  Events.removeAllListeners('alert');
   await i18n.changeLanguage('en');
 });
 

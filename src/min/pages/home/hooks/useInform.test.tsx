@@ -1,9 +1,8 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { setUpStandIn } from '../../../testing';
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { Scenario } from '../../../../../devserver/control';
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import { Notice } from '../../../components/Notice';
 import i18n from '../../../i18n';
@@ -12,16 +11,11 @@ import { useInform } from './useInform';
 
 const INFORM = '/v1/inform/info';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 
 beforeEach(async () => {
-  server.control.reset();
   navigation.navigate.mockReset();
   globals.navigation = navigation;
   globals.isConnected = true;

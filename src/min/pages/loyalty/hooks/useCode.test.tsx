@@ -1,11 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../../devserver/testing';
+import { fakeTimers, settled, setUpStandIn } from '../../../testing';
+
+import { SEEDED_TOKEN } from '../../../../../devserver/testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { RPwdCheck } from '../../../api/apis';
 import { globals } from '../../../app/globals';
 import { STAMP_FORMAT } from '../../../components/VertifyCode/sendCount';
@@ -17,21 +18,21 @@ const CHECK = '/v1/payment_pin/check_code';
 const RESET = '/v1/payment_pin/forget_password';
 const CHECK_PIN = '/v1/payment_pin/check_password';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
+
+// the send lock is worked out against the clock: it stands still, so no test time moves an age
+const NOW = new Date('2025-03-14T10:00:00');
 
 beforeEach(() => {
-  server.control.reset();
+  jest.useFakeTimers(fakeTimers.clockOnly);
+  jest.setSystemTime(NOW);
   globals.isConnected = true;
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
   globals.navigation = undefined as any;
 });
 
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
-const secondsAgo = (seconds: number) => dayjs().subtract(seconds, 'second').format(STAMP_FORMAT);
+const secondsAgo = (seconds: number) => dayjs(NOW).subtract(seconds, 'second').format(STAMP_FORMAT);
 
 function mountHook(forgetTime = { num: 0, createTime: '' }) {
   const store = makeStore();
@@ -53,7 +54,7 @@ describe('goSendCode', () => {
     act(() => hook.result.current.goSendCode(onSent));
     expect(onSent).toHaveBeenCalledWith();
     expect(hook.result.current.isLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(calls(SEND)).toHaveLength(0);
     expect(state().userInfoReducer.forgetTime).toEqual({ num: 3, createTime });
   });
@@ -140,7 +141,7 @@ describe('goCheckCode and goSetPwd', () => {
     const onWrong = jest.fn();
     act(() => hook.result.current.goCheckCode('', '123456', onOk, onWrong));
     expect(hook.result.current.isLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(calls(CHECK)).toHaveLength(0);
     expect(onOk).not.toHaveBeenCalled();
     expect(onWrong).not.toHaveBeenCalled();

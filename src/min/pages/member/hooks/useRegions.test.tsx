@@ -1,22 +1,16 @@
-import { startTestServer } from '../../../../../devserver/testing';
+import { settled, setUpStandIn } from '../../../testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../devserver/server';
 import { globals } from '../../../app/globals';
 import i18n from '../../../i18n';
 import { useRegions } from './useRegions';
 
 const REGION = '/v1/region/get_region';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   globals.isConnected = true;
   await i18n.changeLanguage('en');
 });
@@ -84,7 +78,7 @@ describe('names from codes', () => {
     const hook = renderHook(() => useRegions());
     act(() => hook.result.current.setIdsToGetName(['1', '11', '111']));
     await waitFor(() => expect(answered()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(hook.result.current.countrys).toEqual([]);
     expect(chosen(hook)).toEqual(['', '', '']);
     expect(hook.result.current.getSelectIds()).toEqual({ country: '', region: '', district: '' });
@@ -94,7 +88,7 @@ describe('names from codes', () => {
     globals.isConnected = false;
     const hook = renderHook(() => useRegions());
     act(() => hook.result.current.setIdsToGetName(['1', '11', '111']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(server.control.log().filter((entry) => entry.path === REGION)).toHaveLength(0);
   });
 });

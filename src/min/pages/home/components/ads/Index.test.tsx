@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AdItem } from '../types';
 import { AUTO_PLAY_MS, Index, MOVE_MS } from './Index';
+import { advance, fakeTimers } from '../../../../testing';
 
 const ads = (count: number): AdItem[] =>
   Array.from({ length: count }, (_, i) => ({ ads_id: 50 + i, image_url: `/ads/${i}.png` }));
@@ -22,17 +23,8 @@ const current = () =>
 
 beforeEach(() => {
   // the animation reads the clock: Date is faked too
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers(fakeTimers.timersAndClock);
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
 describe('Index', () => {
   it('stacks five cards around the current one', () => {
     render(<Index data={ads(5)} />);
@@ -47,21 +39,21 @@ describe('Index', () => {
   it('moves on every 3000 ms and wraps round', () => {
     render(<Index data={ads(3)} />);
     expect(current()).toEqual(['ads-card-0']);
-    wait(AUTO_PLAY_MS - 10);
+    advance(AUTO_PLAY_MS - 10);
     expect(current()).toEqual(['ads-card-0']);
-    wait(10 + MOVE_MS + 50);
+    advance(10 + MOVE_MS + 50);
     expect(current()).toEqual(['ads-card-1']);
     expect(look(1)).toEqual({ y: 1, scale: 1, z: 5, veil: 0 });
-    wait(AUTO_PLAY_MS + MOVE_MS + 50);
+    advance(AUTO_PLAY_MS + MOVE_MS + 50);
     expect(current()).toEqual(['ads-card-2']);
-    wait(AUTO_PLAY_MS + MOVE_MS + 50);
+    advance(AUTO_PLAY_MS + MOVE_MS + 50);
     expect(current()).toEqual(['ads-card-0']);
   });
 
   it('keeps a single card still', () => {
     render(<Index data={ads(1)} />);
-    wait(AUTO_PLAY_MS + MOVE_MS);
-    wait(AUTO_PLAY_MS + MOVE_MS);
+    advance(AUTO_PLAY_MS + MOVE_MS);
+    advance(AUTO_PLAY_MS + MOVE_MS);
     expect(current()).toEqual(['ads-card-0']);
     expect(look(0)).toEqual({ y: 1, scale: 1, z: 5, veil: 0 });
   });

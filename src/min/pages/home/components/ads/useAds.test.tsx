@@ -1,29 +1,18 @@
-import { startTestServer } from '../../../../../../devserver/testing';
+import { settled, setUpStandIn } from '../../../../testing';
 
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { globals } from '../../../../app/globals';
 import { Events } from '../../../../utils/events';
 import { useAds } from './useAds';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(() => {
-  server.control.reset();
   globals.isConnected = true;
   globals.activeRouterName = 'Home';
   // the client's error dialog has no screen here
   Events.on('alert', () => {});
-});
-
-afterEach(() => {
-  cleanup();
-  Events.removeAllListeners('alert');
 });
 
 const AD = { ads_id: 21, image_url: '/ads/draw.png', jump_type: 1, jump_config: { url: '' } };
@@ -71,9 +60,7 @@ describe('useAds', () => {
     server.control.next({ path: '/v1/ads/list', code: 500100, msg: 'Busy' });
     act(() => result.current.getAdsList(callback));
     await waitFor(() => expect(calls('/v1/ads/list').filter((e) => e.status)).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settled();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(result.current.ads).toHaveLength(1);
     expect(result.current.show).toBe(true);
@@ -99,9 +86,7 @@ describe('useAds', () => {
     globals.isConnected = null;
     const { result } = renderHook(() => useAds());
     act(() => result.current.getAdsList());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settled();
     expect(server.control.log()).toHaveLength(0);
   });
 });

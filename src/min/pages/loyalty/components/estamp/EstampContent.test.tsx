@@ -1,12 +1,12 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell } from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
 
-import type { StandIn } from '../../../../../../devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { trackingClient } from '../../../../api/tracking';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../router/linkTestShell';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../../../store';
 import Estamp from '../../Estamp';
 
@@ -17,26 +17,18 @@ const emptyZh = require('../../../../assets/estamp-empty-zh.png');
 const vipBadge = require('../../../../assets/vip-circle.png');
 const selectedBadge = require('../../../../assets/tqvip-circle.png');
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 let clicks: jest.SpyInstance;
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
   clicks = jest.spyOn(trackingClient, 'stampProgramClickReport').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   clicks.mockRestore();
-  await quiet();
 });
 
-const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 const calls = () => server.control.log().filter((entry) => entry.path === LIST && entry.status);
 
 async function openPage({
@@ -98,7 +90,7 @@ describe('the campaign list', () => {
     expect(screen.queryByTestId('no-more')).toBeNull();
     fireEvent(screen.getByTestId('estamp-list'), 'onEndReached');
     await waitFor(() => expect(screen.getByTestId('no-more')).toBeOnTheScreen());
-    await quiet();
+    await settled();
     expect(calls()).toHaveLength(1);
   });
 
@@ -108,7 +100,7 @@ describe('the campaign list', () => {
     await waitFor(() => expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（30）$/));
     fireEvent(screen.getByTestId('estamp-list'), 'onEndReached');
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(calls()[1].query ?? '').toBe('');
     expect(counts()).toHaveLength(3);
     expect(screen.getByTestId('estamp-heading')).toHaveTextContent(/（30）$/);
@@ -185,7 +177,7 @@ describe('odd answers', () => {
     server.control.next({ path: LIST, data: { list, total: 2 } });
     await openPage();
     await waitFor(() => expect(calls()).toHaveLength(1));
-    await quiet();
+    await settled();
     expect(cards()).toEqual(shown);
     if (shown.length === 0) expect(screen.getByText('Coming Soon!')).toBeOnTheScreen();
   });
@@ -224,7 +216,7 @@ describe('a failed reload', () => {
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     act(() => screen.getByTestId('estamp-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await quiet();
+    await settled();
     expect(screen.getByTestId('estamp-card-701')).toBeOnTheScreen();
     expect(screen.queryByText('Coming Soon!')).toBeNull();
     expect(screen.getByTestId('estamp-heading')).toHaveTextContent('All Campaigns（3）');

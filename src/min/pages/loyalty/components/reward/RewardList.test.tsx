@@ -1,15 +1,15 @@
-import { startTestServer, SEEDED_TOKEN } from '../../../../../../devserver/testing';
+import { mountShell, settled, setUpStandIn, type Shell, until } from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { trackingClient } from '../../../../api/tracking';
 import { globals } from '../../../../app/globals';
 import { AlertBox } from '../../../../app/overlays/AlertBox';
 import { appConfig } from '../../../../config/appConfig';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../router/linkTestShell';
 import { RewardList, type RewardItem, type RewardListProps } from './RewardList';
 
 const TRACK = '/v1/event/trackEvent';
@@ -21,23 +21,15 @@ const arrowSoon = require('../../../../assets/reward-right1.png');
 const arrowStock = require('../../../../assets/reward-right2.png');
 const arrowGray = require('../../../../assets/reward-right-gray.png');
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   trackingClient.exit();
   globals.loginInfo = {};
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 30));
 });
 
 const reward = (patch: Partial<RewardItem> = {}): RewardItem => ({
@@ -85,10 +77,8 @@ const colourOf = (node: any) => StyleSheet.flatten(node.props.style).color;
 const tracked = () => server.control.log().filter((entry) => entry.path === TRACK);
 
 async function waitTracked(n: number) {
-  for (let i = 0; i < 100 && tracked().length < n; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await until(() => tracked().length >= n);
+  await settled();
 }
 
 describe('card state', () => {
@@ -235,7 +225,7 @@ describe('a tap', () => {
     const shell = await showCards([{ item: reward() }]);
     fireEvent.press(screen.getByTestId('reward-7'));
     expect(shell.current().name).toBe('RewardDetails');
-    await waitTracked(1);
+    await settled();
     expect(tracked()).toHaveLength(0);
   });
 });

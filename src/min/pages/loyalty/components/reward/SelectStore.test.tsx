@@ -1,32 +1,19 @@
-import { startTestServer } from '../../../../../../devserver/testing';
+import { mountShell, setOnline, settled, setUpStandIn } from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, type Shell } from '../../../../router/linkTestShell';
-import { RudexSetNetInfoData } from '../../../../store';
 import { createStoreMaps, SelectStore, type RewardStore } from './SelectStore';
 
 const STORES = '/v1/reward/store/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
 });
 
 const store = (code: string, area: string, areaName = `Area ${area}`): RewardStore => ({
@@ -95,15 +82,9 @@ async function openFilter({ online = true } = {}) {
   const shell = await mountShell({ screens: { TabBar: Owner } });
   setOnline(shell, online);
   if (online) await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   return { shell, changes };
 }
-
-const setOnline = (shell: Shell, online: boolean) =>
-  act(() => {
-    globals.isConnected = online;
-    shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
-  });
 
 const line = () => screen.getByTestId('select-store');
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
@@ -200,7 +181,7 @@ describe('SelectStore', () => {
     setOnline(shell, false);
     setOnline(shell, true);
     await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     fireEvent.press(line());
     expect(screen.getAllByTestId(/^area-/)).toHaveLength(4);
   });

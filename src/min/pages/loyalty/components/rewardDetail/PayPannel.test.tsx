@@ -1,32 +1,30 @@
-import { SEEDED_TOKEN, startTestServer } from '../../../../../../devserver/testing';
+import {
+  advance,
+  fakeTimers,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  until,
+} from '../../../../testing';
 
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { StandIn } from '../../../../../../devserver/server';
 import { AlertBox } from '../../../../app/overlays/AlertBox';
 import { Loading } from '../../../../app/overlays/Loading';
 import { globals } from '../../../../app/globals';
 import i18n from '../../../../i18n';
-import { mountShell, pause, setOnline, until } from '../../../../router/linkTestShell';
 import { RudexSetUserInfo } from '../../../../store';
-import { PayPannel, type PayPannelProps } from './PayPannel';
+import { PayPannel, type PayPannelProps, REOPEN_MS } from './PayPannel';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  server.control.reset();
   await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 type OwnerProps = Partial<PayPannelProps> & { startOpen?: boolean };
@@ -140,10 +138,11 @@ it('leads a forgotten PIN to the reset screen, which reopens the panel 200 ms la
   expect(type).toBe(2);
   act(() => shell.navigation.goBack());
   expect(screen.queryByTestId('pay-pannel')).toBeNull();
+  jest.useFakeTimers(fakeTimers.timersOnly);
   act(() => refrash());
-  await pause(100);
+  advance(REOPEN_MS - 1);
   expect(screen.queryByTestId('pay-pannel')).toBeNull();
-  await pause(150);
+  advance(1);
   expect(screen.getByTestId('pay-pannel')).toBeTruthy();
 });
 
@@ -152,7 +151,7 @@ it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
   server.control.next({ path: '/v1/payment_pin/send_code', delayMs: 300 });
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
-  await pause(400);
+  await settled();
   expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
     1,
   );

@@ -1,4 +1,4 @@
-// Test helper: a real navigation container whose stack holds every link route as a blank
+// A real navigation container whose stack holds every link route as a blank
 // screen, with the process-wide navigation handle pointed at it.
 import {
   createNavigationContainerRef,
@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +14,8 @@ import { Provider } from 'react-redux';
 import { globals } from '../app/globals';
 import { Text } from '../components/Text';
 import { makeStore, RudexSetNetInfoData } from '../store';
-import { LINK_ROUTE_NAMES } from './useJump';
+import { LINK_ROUTE_NAMES } from '../router/useJump';
+import { until } from './waits';
 
 const Stack = createNativeStackNavigator();
 
@@ -73,7 +74,7 @@ export async function mountShell(options: ShellOptions = {}): Promise<Shell> {
   const navigation = createNavigationContainerRef<any>();
   const store = options.store ?? makeStore();
   const utils = render(shellElement(navigation, { ...options, store }));
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await until(() => expect(navigation.isReady()).toBe(true));
   if (!options.withoutHandle) globals.navigation = navigation as any;
   return {
     ...utils,
@@ -87,31 +88,8 @@ export async function mountShell(options: ShellOptions = {}): Promise<Shell> {
   };
 }
 
-// taken before any test installs fake timers
-const realSetTimeout = globalThis.setTimeout;
-
-/** Lets real time pass inside act (also under fake timers), for the stand-in's answers. */
-export const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms));
-  });
-
-/** Retries the check on the real clock (also while fake timers run) until it passes. */
-export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-    }
-    await pause(5);
-  }
-}
-
 /** Sets the connectivity the gate and the screens read. */
-export function setOnline(shell: Shell, online: boolean) {
+export function setOnline(shell: Shell, online: boolean | null) {
   act(() => {
     globals.isConnected = online;
     shell.store.dispatch(RudexSetNetInfoData({ isConnected: online }));
