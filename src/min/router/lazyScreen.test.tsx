@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
+import { advance } from '../testing';
 import { lazyScreen } from './lazyScreen';
 
 function Screen({ route }: { route: { params: { id: number } } }) {
@@ -126,19 +127,15 @@ describe('screen loaders', () => {
 
   it('the browser fetches ahead only once the start is over, one screen per idle moment', () => {
     jest.useFakeTimers();
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { whenIdleAfterStart } = require('./screens.web');
-      const done: number[] = [];
-      whenIdleAfterStart([() => done.push(1), () => done.push(2)]);
-      jest.advanceTimersByTime(1999);
-      expect(done).toEqual([]);
-      jest.advanceTimersByTime(201);
-      expect(done).toEqual([1]);
-      jest.advanceTimersByTime(200);
-      expect(done).toEqual([1, 2]);
-    } finally {
-      jest.useRealTimers();
-    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { whenIdleAfterStart } = require('./screens.web');
+    const done: number[] = [];
+    whenIdleAfterStart([() => done.push(1), () => done.push(2)]);
+    advance(1999);
+    expect(done).toEqual([]);
+    advance(201);
+    expect(done).toEqual([1]);
+    advance(200);
+    expect(done).toEqual([1, 2]);
   });
 });
