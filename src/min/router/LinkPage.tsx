@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Webview } from '../components/Webview';
-import Layout from './Layout';
+import Layout from '../components/frame/Layout';
 import { noFoundTip, safeDecode } from './useJump';
 
 export type LinkPageParams = { url?: unknown; title?: unknown };

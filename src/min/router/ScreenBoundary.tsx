@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary, RecoveryView } from '../components/ErrorBoundary';
-import Layout from './Layout';
+import Layout from '../components/frame/Layout';
 
 /** The recovery view in the screen's own frame: the logo header on a tab, a title header with a back arrow elsewhere. */
 function ScreenRecovery({ tab, onRetry }: { tab: boolean; onRetry: () => void }) {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { showToast } from '../../utils/overlay';
 import { goAuthTip, hasAndroidExtrnalStoragePermission } from '../../utils/permissions';
 import { Banner } from '../Banner';
 import { Text } from '../Text';
+import Layout from '../frame/Layout';
 import { startPosition, viewerPictures } from './pictures';
 import { savePicture } from './savePicture';
 

@@ -5,10 +5,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Text } from '../../components/Text';
+import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { useJump } from '../../router/useJump';
 import { useLoginData } from '../../store/hooks';
 import { KavelLink } from '../../utils/constants';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import Other from './components/Other';
 
 const ignoreStep = () => {};

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { VertifyCodeProps } from '../../components/VertifyCode';
+import Layout from '../../components/frame/Layout';
 import { pxToDp } from '../../config/scale';
 import { useOnScreen } from '../../hooks/useOnScreen';
-import Layout from '../../router/Layout';
 import { useLoginData } from '../../store/hooks';
 import Code from './components/Code';
 import Form from './components/Form';

@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { goJump } from '../../router/useJump';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useScrollUp } from '../../router/useScrollTop';

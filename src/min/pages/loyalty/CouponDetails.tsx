@@ -16,7 +16,7 @@ import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { langText, langTextStrict } from '../../i18n/bilingual';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { numberWithCommas } from '../../utils/format';

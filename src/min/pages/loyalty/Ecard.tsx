@@ -12,7 +12,7 @@ import { Text } from '../../components/Text';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { toAssets } from '../../utils/assets';
 import { listOf, textOf } from '../../utils/records';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { EstampContent } from './components/estamp/EstampContent';
 
 // after a login from this page the member simply comes back to it

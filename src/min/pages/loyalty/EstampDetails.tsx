@@ -23,7 +23,7 @@ import { SiglePage } from '../../components/Webview';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { langPath, langText, pickLang, type Bilingual } from '../../i18n/bilingual';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';

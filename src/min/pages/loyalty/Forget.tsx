@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { globals } from '../../app/globals';
 import { VertifyCode } from '../../components/VertifyCode';
 import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import type { RootState } from '../../store';
 import { showAlert } from '../../utils/overlay';
 import { pinText } from './components/pin/pinEntry';

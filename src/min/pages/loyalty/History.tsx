@@ -9,7 +9,7 @@ import { NoMore } from '../../components/NoMore';
 import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { Pass } from './components/history/Pass';

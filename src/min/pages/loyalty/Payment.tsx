@@ -5,9 +5,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { RPwdCheck, RPwdUpdate, RSetPwd } from '../../api/apis';
 import { Text } from '../../components/Text';
+import Layout from '../../components/frame/Layout';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { goCheckNetToFetch } from '../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';

@@ -8,7 +8,7 @@ import { Loading } from '../../app/overlays/Loading';
 import { Banner } from '../../components/Banner';
 import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { MulSpec } from './components/reward/MulSpec';
 import { NumberBox } from './components/reward/NumberBox';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { Card } from './components/user/Card';
 import { UserTop } from './components/user/UserTop';

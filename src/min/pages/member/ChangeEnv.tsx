@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { globals } from '../../app/globals';
 import { Text } from '../../components/Text';
+import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { applyDevConfig, DEFAULT_ENV_VALUE, ENV_ROWS, type EnvRow } from './components/dev/devEnv';
 

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RSetSub } from '../../api/apis';
 import type { SubscriptionUpdate } from '../../api/modules/login';
+import Layout from '../../components/frame/Layout';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { goCheckNetToFetch, useUserInfo } from '../../store/hooks';
 import { MenuRow } from './components/settings/MenuRow';
 import { Switch } from './components/settings/Switch';

@@ -22,7 +22,7 @@ import { useBusy } from '../../hooks/useBusy';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';

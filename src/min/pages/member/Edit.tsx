@@ -19,7 +19,7 @@ import { Text } from '../../components/Text';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { goCheckNetToFetch, useUserInfo } from '../../store/hooks';
 import { showAlert } from '../../utils/overlay';
 import { checkEmail, filterNonAlphaNum } from '../../utils/validators';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Layout from '../../components/frame/Layout';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
 import { Events, type AppLanguage } from '../../utils/events';
 import { MenuRow } from './components/settings/MenuRow';
 import { LANGUAGE_LIST } from './components/settings/tables';

@@ -6,7 +6,7 @@ import { SiglePage } from '../../components/Webview';
 import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 
 export type NDetailsParams = { id?: string | number; type?: string };
 

@@ -7,7 +7,7 @@ import { answerList } from '../../api/answer';
 import { RAgreementList } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { usePages, type UsePagesResult } from '../../router/usePages';
 import { useNetConnected } from '../../store/hooks';
 import { agreementOf, type AgreementItem } from '../home/components/detail/detailInfo';

@@ -7,7 +7,7 @@ import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import type { SubscriptionEntry } from '../../store';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { AGEGROUP_LISTS, BIRTHDAY_LISTS, GENDER_LISTS } from '../../utils/constants';

@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { useUserInfo } from '../../store/hooks';
 import { MenuRow } from './components/settings/MenuRow';
 import { settingMenu, type MenuItem } from './components/settings/tables';

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Empty } from '../../components/Empty';
 import { pxToDp } from '../../config/scale';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import { StoreItem } from './components/stores/StoreItem';
 import { TitleBar } from '../../components/TitleBar';
 import { useStores, type StoreCategory, type StoreEntry } from './components/stores/useStores';

@@ -6,10 +6,10 @@ import { Input } from '../../components/Input/Input';
 import { Text } from '../../components/Text';
 import { Webview } from '../../components/Webview';
 import type { WebviewMessage } from '../../components/Webview/bridge';
+import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
 import { systemAlert } from '../../platform/systemAlert';
-import Layout from '../../router/Layout';
 
 /** Developer screen: loads a typed address in the in-app web view and shows its messages. */
 export default function TestWeb() {

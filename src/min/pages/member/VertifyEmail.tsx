@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { VertifyCode } from '../../components/VertifyCode';
 import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import type { RootState } from '../../store';
 import { useUserInfo } from '../../store/hooks';
 import { useVertifyEmail } from './hooks/useVertifyEmail';

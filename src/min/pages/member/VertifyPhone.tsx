@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
 import { VertifyCode } from '../../components/VertifyCode/VertifyCode';
-import Layout from '../../router/Layout';
+import Layout from '../../components/frame/Layout';
 import type { RootState } from '../../store';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';

@@ -7,9 +7,9 @@ import { Loading } from '../../../../app/overlays/Loading';
 import { Banner } from '../../../../components/Banner';
 import { Text } from '../../../../components/Text';
 import { SiglePage } from '../../../../components/Webview';
+import Layout from '../../../../components/frame/Layout';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import Layout from '../../../../router/Layout';
 import type { DetailInfo } from './detailInfo';
 
 const dateIcon = require('../../../../assets/detail-date.png');

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RBannerInfo } from '../../api/apis';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
+import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useUserInfo } from '../../store/hooks';
 import { checkIsNetworkTip } from '../../utils/overlay';
-import { useJump } from '../useJump';
 
 const goldBadge = require('../../assets/glod2.gif');
 const normalBadge = require('../../assets/normal2.gif');

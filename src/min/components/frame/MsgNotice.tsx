@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
+import { goShowTip } from '../../router/useUpdate';
 import { useMsg, useUserInfo } from '../../store/hooks';
 import { Events, type AppLanguage } from '../../utils/events';
 import { numberWithCommas } from '../../utils/format';
 import { checkIsNetworkTip } from '../../utils/overlay';
-import { goShowTip } from '../useUpdate';
+import { Text } from '../Text';
 
 const arrowRight = require('../../assets/arrow-right.png');
 const pointsIcon = require('../../assets/int-icon-white.png');

@@ -12,21 +12,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { globals, type NavigationHandle } from '../app/globals';
-import { noNetworkPicture as noNetwork } from '../app/overlays/pictures';
-import { Empty } from '../components/Empty';
-import { Text } from '../components/Text';
-import { appConfig } from '../config/appConfig';
-import { useFontFamily } from '../config/fonts';
-import { pxToDp } from '../config/scale';
-import { useNetConnected, useUserInfo } from '../store/hooks';
-import { FocusAwareStatusBar } from './header/FocusAwareStatusBar';
-import { MsgNotice } from './header/MsgNotice';
-import { TierBadge } from './header/TierBadge';
+import { globals, type NavigationHandle } from '../../app/globals';
+import { noNetworkPicture as noNetwork } from '../../app/overlays/pictures';
+import { appConfig } from '../../config/appConfig';
+import { useFontFamily } from '../../config/fonts';
+import { pxToDp } from '../../config/scale';
+import { useNetConnected, useUserInfo } from '../../store/hooks';
+import { Empty } from '../Empty';
+import { Text } from '../Text';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { MsgNotice } from './MsgNotice';
+import { TierBadge } from './TierBadge';
 
-const headLogo = require('../assets/head-logo.png');
-const backWhite = require('../assets/back-white.png');
-const backDark = require('../assets/back.png');
+const headLogo = require('../../assets/head-logo.png');
+const backWhite = require('../../assets/back-white.png');
+const backDark = require('../../assets/back.png');
 
 export type LayoutProps = {
   /** 1: logo header; 2: title header. */

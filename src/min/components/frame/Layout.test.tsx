@@ -1,4 +1,4 @@
-import { advance, fakeTimers, setUpStandIn } from '../testing';
+import { advance, fakeTimers, setUpStandIn } from '../../testing';
 
 import {
   createNavigationContainerRef,
@@ -12,15 +12,15 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { globals } from '../app/globals';
-import { Text } from '../components/Text';
-import { pxToDp } from '../config/scale';
-import i18n from '../i18n';
-import { makeStore } from '../store';
-import { RudexSetMsgData } from '../store/slices/msgData';
-import { RudexSetNetInfoData } from '../store/slices/netInfoData';
-import { memberLevelDefaults, RudexSetUserInfo } from '../store/slices/userInfo';
-import { Events } from '../utils/events';
+import { globals } from '../../app/globals';
+import { pxToDp } from '../../config/scale';
+import i18n from '../../i18n';
+import { makeStore } from '../../store';
+import { RudexSetMsgData } from '../../store/slices/msgData';
+import { RudexSetNetInfoData } from '../../store/slices/netInfoData';
+import { memberLevelDefaults, RudexSetUserInfo } from '../../store/slices/userInfo';
+import { Events } from '../../utils/events';
+import { Text } from '../Text';
 import Layout, { type LayoutProps } from './Layout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
