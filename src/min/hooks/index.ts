@@ -1,6 +1,6 @@
 // The app's hooks, in one place for screens and widgets.
-export { usePages } from '../router/usePages';
-export { useScrollUp } from '../router/useScrollTop';
+export { usePages } from './usePages';
+export { useScrollUp } from './useScrollTop';
 export {
   useDeleteData,
   useEmailData,

@@ -12,7 +12,7 @@ import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import { usePages, type UsePagesResult } from '../../router/usePages';
+import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
 import { hideLoading, showLoading } from '../../utils/overlay';
 import { CouponList, type CouponItem } from './components/coupon/CouponList';

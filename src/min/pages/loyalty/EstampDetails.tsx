@@ -24,7 +24,7 @@ import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { langPath, langText, pickLang, type Bilingual } from '../../i18n/bilingual';
 import Layout from '../../components/frame/Layout';
-import { usePages, type UsePagesResult } from '../../router/usePages';
+import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { toAssets } from '../../utils/assets';

@@ -10,7 +10,7 @@ import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
-import { usePages, type UsePagesResult } from '../../router/usePages';
+import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { Pass } from './components/history/Pass';
 import { PointRecordItem, type PointRecord } from './components/history/PointRecordItem';

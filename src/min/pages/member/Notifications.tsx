@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import Layout from '../../components/frame/Layout';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import { usePages, type UsePagesResult } from '../../router/usePages';
+import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useMsg, useNetConnected } from '../../store/hooks';
 import { pathOf, textOf } from '../../utils/records';
 import { NotiList, type MessageItem } from './components/inbox/NotiList';

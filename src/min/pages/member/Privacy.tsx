@@ -8,7 +8,7 @@ import { RAgreementList } from '../../api/apis';
 import { Empty } from '../../components/Empty';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
-import { usePages, type UsePagesResult } from '../../router/usePages';
+import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useNetConnected } from '../../store/hooks';
 import { agreementOf, type AgreementItem } from '../home/components/detail/detailInfo';
 import { PrivacyList } from '../home/components/detail/PrivacyList';

@@ -13,7 +13,7 @@ import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { ImageBackground } from '../../../../platform/ImageBackground';
 import { langPath } from '../../../../i18n/bilingual';
-import { usePages, type UsePagesResult } from '../../../../router/usePages';
+import { usePages, type UsePagesResult } from '../../../../hooks/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';
