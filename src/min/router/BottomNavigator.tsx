@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { globals } from '../app/globals';
 import { MyTabBar } from './MyTabBar';
-import { tabRoutes, type TabRouteName } from './tabRoutes';
+import type { TabRouteName } from './routeNames';
+import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
 

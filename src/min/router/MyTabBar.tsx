@@ -11,7 +11,7 @@ import { useFontFamily } from '../config/fonts';
 import { pxToDp } from '../config/scale';
 import { ImageBackground } from '../platform/ImageBackground';
 import { checkIsNetworkTip } from '../utils/overlay';
-import { tabRoutes, type TabRoute } from './tabRoutes';
+import { tabItems, type TabItem } from './tabItems';
 import { goShowTip } from './useUpdate';
 
 const tabBarBg = require('../assets/tabbar-bg.png');
@@ -31,11 +31,11 @@ export type MyTabBarProps = {
 
 const tableState = () => ({
   index: -1,
-  routes: tabRoutes.map((entry) => ({ key: entry.name, name: entry.name })),
+  routes: tabItems.map((entry) => ({ key: entry.name, name: entry.name })),
 });
 
 /** Opens the tab, or the login for a guest on a tab that needs one; present params stay. */
-function goNRouter(navigation: BarNavigation | undefined, entry: TabRoute, routeName: string) {
+function goNRouter(navigation: BarNavigation | undefined, entry: TabItem, routeName: string) {
   const target = entry.needLogin && !isSignedIn() ? 'Login' : routeName;
   navigation?.navigate(target, undefined, { merge: true });
 }
@@ -52,7 +52,7 @@ function TabBarView({ state, navigation, isTab = true }: MyTabBarProps) {
   const isAndroid = Platform.OS === 'android';
 
   const onPress = (index: number, routeName: string) => {
-    const entry = tabRoutes[index];
+    const entry = tabItems[index];
     if (!entry || index === barState.index) return;
     checkIsNetworkTip(() => {
       const go = () => goNRouter(barNavigation, entry, routeName);
@@ -66,7 +66,7 @@ function TabBarView({ state, navigation, isTab = true }: MyTabBarProps) {
     <View style={isTab ? styles.fixed : null} testID="tab-bar">
       <ImageBackground source={tabBarBg} resizeMode="stretch" style={styles.bar}>
         {barState.routes.map((route, index) => {
-          const entry = tabRoutes[index];
+          const entry = tabItems[index];
           if (!entry) return null;
           const focused = index === barState.index;
           return (

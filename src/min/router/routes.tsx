@@ -2,54 +2,18 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import type { StackRouteName } from './routeNames';
 import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
-import type { TabRouteName } from './tabRoutes';
 
-export { tabRoutes, type TabRoute, type TabRouteName } from './tabRoutes';
-
-export type StackRouteName =
-  | 'EstampDetails'
-  | 'Estamp'
-  | 'ChangeEnv'
-  | 'TestWeb'
-  | 'PrivacyDetails'
-  | 'MDetails'
-  | 'AdsDetails'
-  | 'HotDetails'
-  | 'BindPoint'
-  | 'Bind'
-  | 'Login'
-  | 'Join'
-  | 'RewardDetails'
-  | 'CouponDetails'
-  | 'VertifyEmail'
-  | 'DeleteAccountVertifyPhone'
-  | 'DeleteAccount'
-  | 'Forget'
-  | 'Privacy'
-  | 'Payment'
-  | 'Communication'
-  | 'Language'
-  | 'Edit'
-  | 'NDetails'
-  | 'Notifications'
-  | 'Stores'
-  | 'Profile'
-  | 'Setting'
-  | 'History'
-  | 'Preference'
-  | 'Contact'
-  | 'FAQ'
-  | 'LinkPage'
-  | 'ImageViwer';
-
-/** Route parameters: records of the values each screen reads (links pass texts). */
-export type RouteParams = Record<string, any> | undefined;
-
-/** The stack: `TabBar` holds the tabs, the other routes are the screens over it. */
-export type StackParamList = { TabBar: RouteParams } & Record<StackRouteName, RouteParams>;
-export type TabParamList = Record<TabRouteName, RouteParams>;
+export type {
+  RouteParams,
+  StackParamList,
+  StackRouteName,
+  TabParamList,
+  TabRouteName,
+} from './routeNames';
+export { tabRoutes, type TabRoute } from './tabRoutes';
 
 export type StackRoute = {
   name: StackRouteName;

@@ -5,7 +5,7 @@ import { globals, isSignedIn } from '../app/globals';
 import { appConfig } from '../config/appConfig';
 import i18n from '../i18n';
 import { showAlert } from '../utils/overlay';
-import type { StackRouteName, TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from './routeNames';
 
 /**
  * Every route a link may open: the stack routes, then the tabs (`TabBar` is not one). Kept
