@@ -4,8 +4,8 @@ import { globals, isSignedIn } from '../app/globals';
 import { getAppVersion } from '../platform/appVersion';
 import { appConfig } from '../config/appConfig';
 import { uatTracking } from '../config/env';
-import i18n from '../i18n';
 import { toServerLanguage } from '../i18n/language';
+import i18n from '../i18n/service';
 
 export type TrackingConfig = {
   baseURL: string;

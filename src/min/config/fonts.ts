@@ -1,4 +1,4 @@
-import i18n from '../i18n';
+import i18n from '../i18n/service';
 import { fontInUse } from '../platform/fonts';
 import { appConfig, type ChineseFontKey, type EnglishFontKey } from './appConfig';
 import { pxToDp, pxToDpH } from './scale';

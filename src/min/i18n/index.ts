@@ -1,46 +1,11 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
-import { deviceLanguageCode } from '../platform/locale';
 import { Events, type AppLanguage } from '../utils/events';
 import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
 import { storedLanguage } from './language';
-import en from './locales/en';
-import enEstamp from './locales/enEstamp';
-import zh from './locales/zh';
-import zhEstamp from './locales/zhEstamp';
+import i18n from './service';
 import { setNetLan } from './setNetLan';
 
 export { toServerLanguage } from './language';
-
-/** The device's own language code ("zh" for every Chinese locale), "en" when it gives none. */
-export function deviceLanguage(): string {
-  try {
-    return deviceLanguageCode() || 'en';
-  } catch {
-    return 'en';
-  }
-}
-
-export const resources = {
-  en: { translation: { ...en, ...enEstamp } },
-  zh: { translation: { ...zh, ...zhEstamp } },
-};
-
-const i18n = createInstance();
-i18n.use(initReactI18next).init({
-  lng: deviceLanguage(),
-  fallbackLng: 'en',
-  resources,
-  initAsync: false,
-  // keys hold "." and ":"
-  keySeparator: false,
-  nsSeparator: false,
-  returnEmptyString: true,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+export { deviceLanguage, resources } from './service';
 
 function setLanguage(language: string): void {
   setStorage(STORAGE_KEYS.baseLan, { language }).catch(() => {});

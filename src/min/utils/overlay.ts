@@ -1,5 +1,5 @@
 import { globals, isSignedIn } from '../app/globals';
-import i18n from '../i18n';
+import i18n from '../i18n/service';
 import { Events } from './events';
 import type { AlertOptions, ToastOptions } from './overlayTypes';
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import i18n from '../i18n';
+import i18n from '../i18n/service';
 import { AppScreenBrightness } from '../platform/AppScreenBrightness';
 import { OpenSettings } from '../platform/OpenSettings';
 import {
