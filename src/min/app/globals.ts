@@ -1,5 +1,5 @@
 import type { DevConfig } from '../config/env';
-import type { LoginInfo } from '../utils/storage';
+import type { LoginInfo } from '../utils/loginRecord';
 
 /** The navigation handle the page frames hand out: enough to move between screens. */
 export type NavigationHandle = {

@@ -3,6 +3,7 @@ import { Base64 } from 'js-base64';
 
 import { globals } from '../app/globals';
 import { clearToken, readToken, writeToken } from '../platform/tokenStore';
+import type { LoginInfo } from './loginRecord';
 
 export const STORAGE_KEYS = {
   baseLan: 'baseLan',
@@ -12,18 +13,7 @@ export const STORAGE_KEYS = {
   activityInfo: 'activityInfo',
 } as const;
 
-/** `num` codes sent; `createTime` "" or the local time at which the count reached 3. */
-export type SendCount = { num: number; createTime: string };
-
-export type LoginInfo = {
-  accessToken?: string;
-  userInfo?: Record<string, any>;
-  memberLevel?: Record<string, any>;
-  forgetTime?: SendCount;
-  deleteAccountTime?: SendCount;
-  vertifyEmailTime?: SendCount;
-  loginTime?: SendCount;
-};
+export type { LoginInfo, SendCount } from './loginRecord';
 
 /** JSON text, as UTF-8, as Base64. */
 export function encodeValue(value: unknown): string {
