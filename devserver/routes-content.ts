@@ -1,4 +1,4 @@
-import { ok, type Route } from './routes';
+import { ok, type Route } from './envelope';
 
 /** The FAQ is read on its own page, not listed with the terms. */
 const LISTED = (type: string) => type !== 'fqa';

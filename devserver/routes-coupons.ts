@@ -1,6 +1,6 @@
 import { badParams, fixture, isRecord, isWhole } from './checks';
 import type { Store } from './data';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 import { seededStamps } from './switches';
 import { redeemedCoupons, spentStamps, type RedeemedCoupon } from './routes-rewards';
 

@@ -1,5 +1,5 @@
 import { badParams, fixture, isRecord, isWhole } from './checks';
-import { ok, type Route } from './routes';
+import { ok, type Route } from './envelope';
 
 type HomeFixture = {
   categories: { spread_category_id: number; spread_category_name: string }[];

@@ -1,5 +1,5 @@
 import type { Member, Store } from './data';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

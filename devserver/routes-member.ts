@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { badParams, fixture } from './checks';
 import type { Member, Store } from './data';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 type Fixtures = {
   contactTypes: Record<string, string>[];

@@ -1,5 +1,5 @@
 import { badParams, fixture, isWhole } from './checks';
-import { ok, type Route } from './routes';
+import { ok, type Route } from './envelope';
 
 type Extras = { send_time?: string; url?: string };
 

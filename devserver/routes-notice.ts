@@ -1,5 +1,5 @@
 import { fixture } from './checks';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 type Inform = {
   inform_id: number;

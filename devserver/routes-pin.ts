@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { badParams } from './checks';
 import type { Member, Store } from './data';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 /** The payment PIN of every seeded member whose record says one is set. */
 export const SEEDED_PAYMENT_PIN = '135790';

@@ -1,5 +1,5 @@
 import { badParams, fixture, isRecord, isWhole } from './checks';
-import { ok, type Route } from './routes';
+import { ok, type Route } from './envelope';
 
 type PointRecord = {
   id: number;

@@ -1,6 +1,6 @@
 import { fixture } from './checks';
 import type { Store } from './data';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 type Interest = { interest_key: number; is_checked: boolean };
 

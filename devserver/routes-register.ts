@@ -1,6 +1,6 @@
 import { badParams, isWhole } from './checks';
 import type { Registration } from './data';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 const SALUTATIONS = ['Mr', 'Mrs', 'Miss', 'Ms'];
 // digits, ASCII letters, blanks and the common CJK ideographs, as the form lets them through

@@ -1,7 +1,7 @@
 import { badParams, fixture, isWhole } from './checks';
 import type { Member, Store } from './data';
 import { paymentPinMatches } from './routes-pin';
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 import { seededStamps } from './switches';
 
 type Bilingual = { en: string; 'zh-Hant': string };

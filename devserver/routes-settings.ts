@@ -1,4 +1,4 @@
-import { fail, ok, type Route } from './routes';
+import { fail, ok, type Route } from './envelope';
 
 const CHANNELS = [
   'is_receive_app_push',
