@@ -1,8 +1,8 @@
+import { redeemedCoupons, spentStamps, type RedeemedCoupon } from './books';
 import { badParams, fixture, isRecord, isWhole } from './checks';
 import type { Store } from './data';
 import { fail, ok, type Route } from './envelope';
 import { seededStamps } from './switches';
-import { redeemedCoupons, spentStamps, type RedeemedCoupon } from './routes-rewards';
 
 type Bilingual<T = string> = { en: T; 'zh-Hant': T };
 

@@ -1,9 +1,8 @@
 import './nodeNetworking';
 
-import { startServer, type StandIn } from './server';
-// after the server, which loads the route tables
-import { SEEDED_PAYMENT_PIN } from './routes-pin';
+import { SEEDED_PAYMENT_PIN } from './books';
 import { signedHeaders } from './nodeSigner';
+import { startServer, type StandIn } from './server';
 import { readSettings } from './settings';
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from './testing';
 

@@ -1,25 +1,23 @@
 import { randomBytes } from 'node:crypto';
 
+import { pinOf, setPin } from './books';
 import { badParams } from './checks';
-import type { Member, Store } from './data';
+import type { Store } from './data';
 import { fail, ok, type Route } from './envelope';
-
-/** The payment PIN of every seeded member whose record says one is set. */
-export const SEEDED_PAYMENT_PIN = '135790';
 
 const RESET_TTL = 60;
 const PIN = /^\d{6}$/;
 
 type ResetCode = { member_no: string; checked: boolean };
-type PinBook = { pins: Map<string, string>; codes: Map<string, ResetCode> };
+type PinBook = { codes: Map<string, ResetCode> };
 
-// Per store, in memory only: the members' PINs and the reset codes issued.
+// Per store, in memory only: the reset codes issued.
 const books = new WeakMap<Store, PinBook>();
 
 function bookOf(store: Store): PinBook {
   let book = books.get(store);
   if (!book) {
-    book = { pins: new Map(), codes: new Map() };
+    book = { codes: new Map() };
     books.set(store, book);
   }
   return book;
@@ -30,24 +28,6 @@ const isPin = (value: unknown): value is string => typeof value === 'string' && 
 const wrongPin = () => fail('310206', 'The payment PIN is incorrect');
 const wrongCode = () => fail('310007', 'The verification code is incorrect');
 const noPin = () => fail(310207, 'No payment PIN has been set');
-
-function pinOf(store: Store, member: Member): string | undefined {
-  const { pins } = bookOf(store);
-  const no = member.record.member_no;
-  if (!pins.has(no) && member.record.is_set_payment_pin) pins.set(no, SEEDED_PAYMENT_PIN);
-  return member.record.is_set_payment_pin ? pins.get(no) : undefined;
-}
-
-function setPin(store: Store, member: Member, pin: string): void {
-  bookOf(store).pins.set(member.record.member_no, pin);
-  member.record.is_set_payment_pin = true;
-}
-
-/** True when the member has a payment PIN and `pin` is it (for the redemption routes). */
-export function paymentPinMatches(store: Store, member: Member, pin: unknown): boolean {
-  const current = pinOf(store, member);
-  return current !== undefined && text(pin) === current;
-}
 
 function maskMobile(mobile: string): string {
   if (mobile.length <= 4) return '****';

@@ -14,8 +14,7 @@ import {
   RRewardStock,
 } from '../src/min/api/apis';
 import { globals } from '../src/min/app/globals';
-import { SEEDED_PAYMENT_PIN } from './routes-pin';
-import { redeemedCoupons, spentStamps } from './routes-rewards';
+import { redeemedCoupons, SEEDED_PAYMENT_PIN, spentStamps } from './books';
 import type { StandIn } from './server';
 
 let server: StandIn;

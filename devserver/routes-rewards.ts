@@ -1,10 +1,15 @@
+import {
+  bookOf,
+  paymentPinMatches,
+  redeemBookOf,
+  spentBookOf,
+  spentStamps,
+  type Bilingual,
+} from './books';
 import { badParams, fixture, isWhole } from './checks';
 import type { Member, Store } from './data';
-import { paymentPinMatches } from './routes-pin';
 import { fail, ok, type Route } from './envelope';
 import { seededStamps } from './switches';
-
-type Bilingual = { en: string; 'zh-Hant': string };
 
 type Sku = { reward_product_sku_id: number; reward_sku_name: Bilingual; remaining_quota?: number };
 
@@ -111,26 +116,6 @@ type StampBalance = { total_estamp: number; available_estamp: number; used_estam
 
 type Stock = RewardRecord['stock'];
 
-/** A coupon made by a redemption, in the shape of the coupon routes' records. */
-export type RedeemedCoupon = {
-  coupon_id: number;
-  status: number;
-  in_effective_time: boolean;
-  reward_name: Bilingual;
-  reward_sku_name: Bilingual;
-  reward_img: Bilingual;
-  store_name: Bilingual;
-  store_code: string;
-  effective_begin_time: string;
-  effective_end_time: string;
-  qrcode: string;
-  use_pass_code: boolean;
-  reward_intro: Bilingual;
-  reward_clause: Bilingual;
-  target_member: string;
-  reward_id: number;
-};
-
 const campaigns = fixture('activities') as {
   activities: StampCampaign[];
   rewards: Record<string, CampaignReward[]>;
@@ -140,7 +125,6 @@ const campaigns = fixture('activities') as {
 const STAMP_OWNER = 'ZM00010001';
 const CAMPAIGN_QUOTA = 5;
 const CAMPAIGN_STOCK = 20;
-const FIRST_COUPON_ID = 900001;
 const EMPTY: Bilingual = { en: '', 'zh-Hant': '' };
 
 const wrongPin = () => fail('310206', 'The payment PIN is incorrect');
@@ -160,34 +144,8 @@ function campaignRewardOf(activityId: string | null, rewardId: string | null) {
   return campaign && reward ? { campaign, reward } : undefined;
 }
 
-// Per store generation, so that a reset brings the seeded stock, stamps and coupons back.
+// Per store generation, so that a reset brings the seeded stock back.
 const stockBooks = new WeakMap<Store, Map<number, Stock>>();
-const spentBooks = new WeakMap<Store, Map<string, number>>();
-type RedeemBook = {
-  nextCoupon: number;
-  nextTransaction: number;
-  coupons: Map<string, RedeemedCoupon[]>;
-  transactions: Map<string, { member_no: string; coupon_ids: number[] }>;
-};
-const redeemBooks = new WeakMap<Store, RedeemBook>();
-
-function bookOf<K extends object, V>(books: WeakMap<K, V>, key: K, make: () => V): V {
-  let book = books.get(key);
-  if (!book) {
-    book = make();
-    books.set(key, book);
-  }
-  return book;
-}
-
-const spentBookOf = (store: Store) => bookOf(spentBooks, store, () => new Map<string, number>());
-const redeemBookOf = (store: Store) =>
-  bookOf(redeemBooks, store, (): RedeemBook => ({
-    nextCoupon: FIRST_COUPON_ID,
-    nextTransaction: 100001,
-    coupons: new Map(),
-    transactions: new Map(),
-  }));
 
 /** The stock of a catalogue or campaign reward as it stands now. */
 function stockOf(store: Store, rewardId: number): Stock | undefined {
@@ -236,16 +194,6 @@ function stampVerdict(reward: CampaignReward, stamps: StampBalance | undefined) 
     return { redeemable: false, unredeem_reason: 1 };
   }
   return { redeemable: true, unredeem_reason: -1 };
-}
-
-/** Stamps of a campaign that the member has spent on redemptions since the last reset. */
-export function spentStamps(store: Store, memberNo: string, activityId: number | string): number {
-  return spentBookOf(store).get(`${memberNo}/${activityId}`) ?? 0;
-}
-
-/** The coupons that the member's redemptions have made since the last reset, newest last. */
-export function redeemedCoupons(store: Store, memberNo: string): RedeemedCoupon[] {
-  return copy(redeemBookOf(store).coupons.get(memberNo) ?? []);
 }
 
 type RedeemTerms = {

@@ -4,7 +4,7 @@ import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEEDED_PAYMENT_PIN } from '../../../../devserver/routes-pin';
+import { SEEDED_PAYMENT_PIN } from '../../../../devserver/books';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
