@@ -28,6 +28,8 @@ export type Scenario = {
   date?: boolean | string;
   /** The body as given, as text/plain, in place of any envelope. */
   rawBody?: string;
+  /** The operation runs, then the connection is closed without an answer. */
+  hangUp?: boolean;
 };
 
 export type LogEntry = {

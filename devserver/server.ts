@@ -325,6 +325,12 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       otpCode: control.otpCode,
       base,
     });
+    if (scenario?.hangUp) {
+      // carried out, but the caller never hears of it: the connection drops before the answer
+      logged.status = 0;
+      res.socket?.destroy();
+      return;
+    }
     answer(200, applyScenario(scenario, envelope));
   }
 

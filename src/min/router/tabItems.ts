@@ -1,6 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TabRouteName } from './routeNames';
+import {
+  tab1Icon,
+  tab1Selected,
+  tab2Icon,
+  tab2Selected,
+  tab3Icon,
+  tab3Selected,
+  tab4Icon,
+  tab4Selected,
+  tab5Icon,
+  tab5Selected,
+} from './tabPictures';
 
 /** What the tab bar shows of a tab and where it leads; the tab table adds its screen. */
 export type TabItem = {
@@ -22,40 +34,40 @@ export const tabItems: readonly Readonly<TabItem>[] = Object.freeze(
     [
       {
         name: 'Home',
-        IndexSelected: require('../assets/tabbar01-active.png'),
-        IndexIcon: require('../assets/tabbar01.png'),
+        IndexSelected: tab1Selected,
+        IndexIcon: tab1Icon,
         noHeader: true,
         needLogin: false,
         title: '首頁',
       },
       {
         name: 'Reward',
-        IndexSelected: require('../assets/tabbar02-active.png'),
-        IndexIcon: require('../assets/tabbar02.png'),
+        IndexSelected: tab2Selected,
+        IndexIcon: tab2Icon,
         noHeader: true,
         needLogin: false,
         title: '獎賞',
       },
       {
         name: 'Ecard',
-        IndexSelected: require('../assets/tabbar03-active.png'),
-        IndexIcon: require('../assets/tabbar03.png'),
+        IndexSelected: tab3Selected,
+        IndexIcon: tab3Icon,
         noHeader: true,
         needLogin: true,
         title: '會員卡',
       },
       {
         name: 'Coupon',
-        IndexSelected: require('../assets/tabbar04-active.png'),
-        IndexIcon: require('../assets/tabbar04.png'),
+        IndexSelected: tab4Selected,
+        IndexIcon: tab4Icon,
         noHeader: true,
         needLogin: true,
         title: '優惠券',
       },
       {
         name: 'User',
-        IndexSelected: require('../assets/tabbar05-active.png'),
-        IndexIcon: require('../assets/tabbar05.png'),
+        IndexSelected: tab5Selected,
+        IndexIcon: tab5Icon,
         noHeader: true,
         needLogin: true,
         title: '我的',

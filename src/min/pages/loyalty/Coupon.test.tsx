@@ -3,8 +3,11 @@ import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { globals } from '../../app/globals';
+import { appConfig } from '../../config/appConfig';
+import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import Coupon from './Coupon';
@@ -106,6 +109,13 @@ describe('the coupon list', () => {
     await openTab();
     await waitFor(() => expect(screen.getByTestId('empty')).toBeOnTheScreen());
     expect(screen.getByText("You don't have any eCoupons")).toBeOnTheScreen();
+    // as high as the list area less the tab bar, and filled by the block
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } };
+    fireEvent(screen.getByTestId('coupon-list'), 'onLayout', layout);
+    expect(StyleSheet.flatten(screen.getByTestId('coupon-empty').props.style)).toEqual({
+      height: 500 - pxToDp(appConfig.tabBarHeight),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('empty').props.style)).toMatchObject({ flex: 1 });
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await settled();
     expect(calls(LIST)).toHaveLength(1);

@@ -170,11 +170,14 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
               onEndReachedThreshold={0.3}
               refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
               ListEmptyComponent={
-                <Empty
-                  img={noCoupon}
-                  text={[t('no_counpon1'), t('no_counpon2')]}
-                  style={{ height: Math.max(listHeight - tabBarHeight, 0), flex: 0 }}
-                />
+                // the block fills a box of the measured height: a flex value of its own would
+                // outweigh that height in a browser, where the block then collapses to nothing
+                <View
+                  testID="coupon-empty"
+                  style={{ height: Math.max(listHeight - tabBarHeight, 0) }}
+                >
+                  <Empty img={noCoupon} text={[t('no_counpon1'), t('no_counpon2')]} />
+                </View>
               }
               ListFooterComponent={
                 list.length > 0 ? (

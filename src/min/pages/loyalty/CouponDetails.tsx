@@ -276,7 +276,9 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
                 </Text>
               </View>
               <Image source={wavy} style={styles.wavy} resizeMode="stretch" />
-              <SiglePage html={html} onJump={goJump} />
+              <View testID="coupon-description" style={styles.description}>
+                <SiglePage html={html} onJump={goJump} />
+              </View>
             </View>
           ) : null}
           {loaded && passMode ? (
@@ -405,6 +407,8 @@ const styles = StyleSheet.create({
   calendar: { width: pxToDp(16), height: pxToDp(16), marginRight: pxToDp(6) },
   periodText: { flex: 1, fontSize: pxToDp(12), color: '#666666' },
   wavy: { alignSelf: 'stretch', height: pxToDp(8), marginVertical: pxToDp(14) },
+  // the column centres its children: the page gets the width of the title and its inset
+  description: { alignSelf: 'stretch', paddingHorizontal: pxToDp(16) },
   passBox: {
     backgroundColor: '#FFFFFF',
     borderRadius: pxToDp(10),

@@ -19,9 +19,9 @@ import { listOf, textOf } from '../../utils/records';
 import { ContactEmail, ContactPhone, ContactPhonePrefix } from '../../utils/constants';
 import { resetAppScreenBrightness, setAppBrightness } from '../../utils/permissions';
 import { useInform } from '../home/hooks/useInform';
+import { useRedeemRecheck } from './hooks/useRedeemRecheck';
+import { goldCardLogo, normalCardLogo } from './pictures';
 
-const goldLogo = require('../../assets/card-vip-logo.png');
-const normalLogo = require('../../assets/card-nomal-logo.png');
 const blurred = require('../../assets/mmuhu.png');
 const blurredGold = require('../../assets/mmuhu-vip.png');
 
@@ -84,6 +84,8 @@ export default function Ecard() {
   } = useUserInfo();
   const { info, showInform, setShowInform, getInformInfo } = useInform(1);
   const [statusCode, setStatusCode] = useState('');
+  // the landing screen after a redemption without an answer: the balance is renewed once online
+  useRedeemRecheck();
   const updateTime = useRef<BeatHandle | null>(null);
 
   const removeSingleBeat = useCallback(() => {
@@ -165,7 +167,7 @@ export default function Ecard() {
             size={pxToDp(QR_SIZE)}
             color="black"
             ecl={QR_LEVEL}
-            logo={goldCard ? goldLogo : normalLogo}
+            logo={goldCard ? goldCardLogo : normalCardLogo}
             logoSize={pxToDp(80)}
             logoBorderRadius={pxToDp(80)}
             logoMargin={0}

@@ -5,6 +5,7 @@ import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { globals } from '../../app/globals';
+import { successTipPicture as successTip } from '../../app/overlays/pictures';
 import { VertifyCode } from '../../components/VertifyCode';
 import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
 import Layout from '../../components/frame/Layout';
@@ -14,8 +15,6 @@ import { pinText } from './components/pin/pinEntry';
 import { PinPage, pinStyles, showPinSetDone } from './components/pin/pinScreen';
 import { useCode } from './hooks/useCode';
 import { useNewPin } from './hooks/usePinSteps';
-
-const successTip = require('../../assets/success-tip.png');
 
 type Params = { refrash?: () => void; type?: number | string } | undefined;
 type Step = 0 | 1 | 2;

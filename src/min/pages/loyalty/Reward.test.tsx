@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { globals } from '../../app/globals';
+import { appConfig } from '../../config/appConfig';
+import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { HALF_CARD_WIDTH } from './components/reward/RewardList';
 import Reward from './Reward';
@@ -216,6 +218,11 @@ describe('the grid', () => {
     await openTab();
     expect(screen.getByTestId('empty')).toHaveTextContent('No rewards');
     expect(screen.queryByTestId('no-more')).toBeNull();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } };
+    fireEvent(screen.getByTestId('reward-grid'), 'onLayout', layout);
+    expect(StyleSheet.flatten(screen.getByTestId('reward-empty').props.style)).toEqual({
+      height: 400 - pxToDp(appConfig.tabBarHeight),
+    });
   });
 
   it('reloads page 1 when a card asks for it after a redemption', async () => {

@@ -192,11 +192,13 @@ export default function Reward() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           ListFooterComponent={footer}
           ListEmptyComponent={
-            <Empty
-              img={noReward}
-              text={[t('No rewards')]}
+            // the block fills a box of the measured height, on the phone and in a browser alike
+            <View
+              testID="reward-empty"
               style={{ height: Math.max(listHeight - pxToDp(appConfig.tabBarHeight), 0) }}
-            />
+            >
+              <Empty img={noReward} text={[t('No rewards')]} />
+            </View>
           }
         />
       </View>

@@ -325,6 +325,48 @@ describe('redemption', () => {
     expect(globals.fetchRedeemSku).toBe(0);
   });
 
+  it.each([
+    ['the connection is back at once', false],
+    ['the connection returns later', true],
+  ])(
+    'asks for the balance again after a redemption without an answer: %s',
+    async (_case, dropped) => {
+      const refresh = jest.fn();
+      const shell = await open({ id: 5001, refresh }, {});
+      await stockRead();
+      plus();
+      fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+      await screen.findByTestId('pay-pannel');
+      // the stand-in carries the redemption out, then drops the connection
+      server.control.next({ path: REDEEM, hangUp: true });
+      typePin(PIN);
+      await until(() => expect(dialog().getByText('Network error, please retry')).toBeTruthy());
+      expect(server.control.store.points[SEEDED_MEMBER_NO]?.available_points).toBe(2960);
+      if (dropped) setOnline(shell, false);
+      // no Thank-you: the app has not heard the outcome
+      expect(screen.queryByText('Get Reward/Redeem Successfully')).toBeNull();
+      await until(() => expect(globals.fetchRedeemSku).toBe(0));
+      await settled();
+      if (dropped) {
+        expect(calls('/v1/point/account')).toHaveLength(0);
+        expect(shell.store.getState().userInfoReducer.intTotal).toBe(3260);
+        setOnline(shell, true);
+      }
+      await until(() =>
+        expect(calls('/v1/point/account').map((c) => c.body)).toContainEqual({ is_refresh: 1 }),
+      );
+      await until(() => expect(shell.store.getState().userInfoReducer.intTotal).toBe(2960));
+      await until(() => expect(refresh).toHaveBeenCalledTimes(1));
+      // once: a later return of the connection asks nothing more
+      const asked = calls('/v1/point/account').length;
+      setOnline(shell, false);
+      setOnline(shell, true);
+      await settled();
+      expect(calls('/v1/point/account')).toHaveLength(asked);
+      expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('leaves the screen after an empty coupon list', async () => {
     const shell = await open({ id: 5001 }, {});
     act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));

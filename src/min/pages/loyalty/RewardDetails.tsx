@@ -18,6 +18,7 @@ import { redeemButtonText } from './components/rewardDetail/redeemRules';
 import { RewardHeadBalance } from './components/rewardDetail/RewardHeadBalance';
 import { RewardPriceBox } from './components/rewardDetail/RewardPriceBox';
 import { useRewardDetail, type RewardDetailParams } from './hooks/useRewardDetail';
+import { useRedeemRecheck } from './hooks/useRedeemRecheck';
 import { useRewardRedeem } from './hooks/useRewardRedeem';
 import { textOf } from '../../utils/records';
 
@@ -37,6 +38,11 @@ export default function RewardDetails() {
   const reloadRef = useRef(detail.refreshData);
   useEffect(() => {
     reloadRef.current = detail.refreshData;
+  });
+  // after a redemption without an answer: the opener's list and this reward, once online
+  useRedeemRecheck(() => {
+    params.refresh?.();
+    reloadRef.current(true);
   });
   const goLogin = () =>
     navigation.navigate('Login', { successBackFn: () => reloadRef.current(true) });

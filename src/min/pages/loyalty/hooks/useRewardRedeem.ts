@@ -22,6 +22,7 @@ import {
 } from '../components/rewardDetail/redeemRules';
 import type { RewardDetailParams, useRewardDetail } from './useRewardDetail';
 import { usePoint } from './usePoint';
+import { markRedeemUnsettled } from './useRedeemRecheck';
 
 const waitTip = require('../../../assets/rdetail-wait-tip.png');
 
@@ -298,6 +299,8 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
       },
       () => {
         if (!settled) settle();
+        // no answer: the server may still have carried it out, so the balance is asked again
+        markRedeemUnsettled(!estamp);
       },
     );
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { successTipPicture as successTip } from '../../../../app/overlays/pictures';
 import { AppModal } from '../../../../components/AppModal';
 import { BottomBtn } from '../../../../components/BottomBtn/BottomBtn';
 import { Text } from '../../../../components/Text';
@@ -77,8 +78,6 @@ export function PinPage({
     </View>
   );
 }
-
-const successTip = require('../../../../assets/success-tip.png');
 
 /** "Thank you" for a PIN set anew, with the close icon only. */
 export function showPinSetDone(close: () => void): void {

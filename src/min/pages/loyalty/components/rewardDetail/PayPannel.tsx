@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { answerList } from '../../../../api/answer';
 import { RRewardRedeemInfo } from '../../../../api/apis';
 import { globals } from '../../../../app/globals';
+import { successTipPicture as successTip } from '../../../../app/overlays/pictures';
 import { Pannel } from '../../../../components/Pannel/Pannel';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
@@ -16,8 +17,6 @@ import { useCode } from '../../hooks/useCode';
 import { NumericKeypad, PwdInput } from '../pin';
 import { appendDigit, isFull, pinText, removeDigit, type PinEntry } from '../pin/pinEntry';
 import { showWrongPin } from '../pin/pinScreen';
-
-const successTip = require('../../../../assets/success-tip.png');
 
 /** Delay before the sheet opens again after Retry or a PIN reset. */
 export const REOPEN_MS = 200;
