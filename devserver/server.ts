@@ -326,9 +326,11 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       base,
     });
     if (scenario?.hangUp) {
-      // carried out, but the caller never hears of it: the connection drops before the answer
+      // carried out, but the caller never hears of it: the connection drops in the answer (a
+      // drop before its first byte would have a browser send the request again by itself)
       logged.status = 0;
-      res.socket?.destroy();
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{', () => res.socket?.destroy());
       return;
     }
     answer(200, applyScenario(scenario, envelope));

@@ -109,11 +109,12 @@ describe('the coupon list', () => {
     await openTab();
     await waitFor(() => expect(screen.getByTestId('empty')).toBeOnTheScreen());
     expect(screen.getByText("You don't have any eCoupons")).toBeOnTheScreen();
-    // as high as the list area less the tab bar, and filled by the block
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } };
-    fireEvent(screen.getByTestId('coupon-list'), 'onLayout', layout);
+    // the list area less the tab bar, filled by the block
+    const content = screen.getByTestId('coupon-list').props.contentContainerStyle;
+    expect(StyleSheet.flatten(content)).toMatchObject({ flexGrow: 1 });
     expect(StyleSheet.flatten(screen.getByTestId('coupon-empty').props.style)).toEqual({
-      height: 500 - pxToDp(appConfig.tabBarHeight),
+      flex: 1,
+      marginBottom: pxToDp(appConfig.tabBarHeight),
     });
     expect(StyleSheet.flatten(screen.getByTestId('empty').props.style)).toMatchObject({ flex: 1 });
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');

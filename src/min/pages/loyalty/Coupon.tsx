@@ -60,7 +60,6 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
   const language = i18n.language;
   const [topTab, setTopTab] = useState(1);
   const [chip, setChip] = useState(0);
-  const [listHeight, setListHeight] = useState(0);
   const chipRef = useRef(chip);
   const pagesRef = useRef<UsePagesResult<CouponItem> | null>(null);
 
@@ -165,17 +164,14 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
               renderItem={({ item }) => (
                 <CouponList item={item} refresh={refresh} getVaildData={getVaildData} />
               )}
-              onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+              // an empty list: the block fills the list area less the tab bar, measured by the
+              // layout itself (a measured height came too late or never in a browser)
+              contentContainerStyle={list.length === 0 ? styles.emptyContent : undefined}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.3}
               refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
               ListEmptyComponent={
-                // the block fills a box of the measured height: a flex value of its own would
-                // outweigh that height in a browser, where the block then collapses to nothing
-                <View
-                  testID="coupon-empty"
-                  style={{ height: Math.max(listHeight - tabBarHeight, 0) }}
-                >
+                <View testID="coupon-empty" style={styles.emptyBox}>
                   <Empty img={noCoupon} text={[t('no_counpon1'), t('no_counpon2')]} />
                 </View>
               }
@@ -216,5 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: pxToDp(2),
     backgroundColor: appConfig.primaryTheme,
   },
+  emptyContent: { flexGrow: 1 },
+  emptyBox: { flex: 1, marginBottom: pxToDp(appConfig.tabBarHeight) },
   chips: { paddingHorizontal: pxToDp(12), paddingTop: pxToDp(12) },
 });
