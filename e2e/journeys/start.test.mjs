@@ -1,3 +1,6 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { control, journey, origin, stored, storeLogin } from '../browser.mjs';
@@ -26,5 +29,22 @@ test('without a stored language the browser build starts in the device language'
   await journey('start-device-language', async (page) => {
     await page.goto(origin);
     await page.getByTestId('tab-Home').getByText('Home').waitFor();
+  });
+});
+
+test('the browser build links its favicon, which the server has', async () => {
+  await journey('start-favicon', async (page) => {
+    await page.goto(origin);
+    await page.getByTestId('screen-Home').waitFor();
+    const href = await page.locator('head link[rel="icon"]').getAttribute('href');
+    const address = new URL(href, origin).href;
+    const reply = await page.request.get(address);
+    assert.equal(reply.status(), 200);
+    assert.equal(reply.headers()['content-type'], 'image/x-icon');
+    // the picture itself, drawn by the browser
+    await page.goto(address);
+    const artifacts = path.resolve('e2e', 'artifacts');
+    fs.mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: path.join(artifacts, 'start-favicon.png') });
   });
 });
