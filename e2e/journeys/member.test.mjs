@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin, storeLogin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
-const shot = async (page, name) => {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-};
+import { control, journey, openAsMember, origin, snap, storeLogin } from '../browser.mjs';
 
 test('a member opens a message of the inbox, which is then marked read', async () => {
   await journey('inbox-read', async (page) => {
@@ -21,7 +13,7 @@ test('a member opens a message of the inbox, which is then marked read', async (
     await page.getByTestId('screen-Notifications').waitFor();
     const row = page.getByTestId('noti-row-9002');
     await row.getByTestId('noti-unread').waitFor();
-    await shot(page, 'inbox-before');
+    await snap(page, 'inbox-before');
 
     // the message links to the points history
     await row.click();
@@ -36,7 +28,7 @@ test('a member opens a message of the inbox, which is then marked read', async (
     await page.getByTestId('screen-Notifications').waitFor();
     await row.getByTestId('noti-read').waitFor();
     await page.getByTestId('noti-row-9001').getByTestId('noti-unread').waitFor();
-    await shot(page, 'inbox-after');
+    await snap(page, 'inbox-after');
     // back on Home, the bell counts one unread message
     await page.getByTestId('back-arrow').filter({ visible: true }).click();
     await page.getByTestId('screen-Home').waitFor();
@@ -46,9 +38,7 @@ test('a member opens a message of the inbox, which is then marked read', async (
 
 test('a member edits the profile, and the profile shows the saved name', async () => {
   await journey('profile-edit', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
 
     await page.getByTestId('tab-User').click();
     await page.getByTestId('user-menu-Profile').click();
@@ -73,6 +63,6 @@ test('a member edits the profile, and the profile shows the saved name', async (
 
     await page.getByTestId('screen-Profile').waitFor();
     await page.getByTestId('profile-full-name').getByText('Tai Man').waitFor();
-    await shot(page, 'profile-edited');
+    await snap(page, 'profile-edited');
   });
 });
