@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { journey, origin, storeLogin } from '../browser.mjs';
+import { journey, openAsMember, origin, snap } from '../browser.mjs';
 
-const artifacts = path.resolve('e2e', 'artifacts');
 const WIDTH = 390;
-
-async function snap(page, name) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
 
 /** Elements drawn 375 wide: the design canvas's width, not this window's. */
 const canvasWide = (page) =>
@@ -28,9 +20,7 @@ test(`on a ${WIDTH}-wide phone the bands reach the right edge`, async () => {
   await journey(
     'layout-bands',
     async (page) => {
-      await storeLogin(page);
-      await page.goto(origin);
-      await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+      await openAsMember(page);
 
       await page.getByTestId('tab-Coupon').click();
       await page.getByTestId('coupon-top-2').click();
@@ -81,9 +71,7 @@ test(`on a ${WIDTH}-wide phone the member screens keep the phone's lines`, async
       assert.equal(behindBar, 'rgb(237, 244, 217)');
       await snap(page, 'layout-login-foot');
 
-      await storeLogin(page);
-      await page.goto(origin);
-      await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+      await openAsMember(page);
       await page.getByTestId('tab-User').click();
       await page.getByTestId('user-menu-Setting').click();
 

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin, storeLogin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
-const shot = async (page, name) => {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-};
+import { control, journey, openAsMember, origin, snap, storeLogin } from '../browser.mjs';
 
 test('a member opens a message of the inbox, which is then marked read', async () => {
   await journey('inbox-read', async (page) => {
@@ -23,7 +15,7 @@ test('a member opens a message of the inbox, which is then marked read', async (
     await row.getByTestId('noti-unread').waitFor();
     // three messages, fewer than a page: the whole inbox, so its end shows at once
     await page.getByTestId('no-more').getByText("You've reached the end").waitFor();
-    await shot(page, 'inbox-before');
+    await snap(page, 'inbox-before');
 
     // the message links to the points history
     await row.click();
@@ -38,7 +30,7 @@ test('a member opens a message of the inbox, which is then marked read', async (
     await page.getByTestId('screen-Notifications').waitFor();
     await row.getByTestId('noti-read').waitFor();
     await page.getByTestId('noti-row-9001').getByTestId('noti-unread').waitFor();
-    await shot(page, 'inbox-after');
+    await snap(page, 'inbox-after');
     // back on Home, the bell counts one unread message
     await page.getByTestId('back-arrow').filter({ visible: true }).click();
     await page.getByTestId('screen-Home').waitFor();
@@ -48,9 +40,7 @@ test('a member opens a message of the inbox, which is then marked read', async (
 
 test('a member edits the profile, and the profile shows the saved name', async () => {
   await journey('profile-edit', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
 
     await page.getByTestId('tab-User').click();
     await page.getByTestId('user-menu-Profile').click();
@@ -75,7 +65,7 @@ test('a member edits the profile, and the profile shows the saved name', async (
 
     await page.getByTestId('screen-Profile').waitFor();
     await page.getByTestId('profile-full-name').getByText('Tai Man').waitFor();
-    await shot(page, 'profile-edited');
+    await snap(page, 'profile-edited');
   });
 });
 
@@ -92,9 +82,7 @@ async function pickRegion(page, field, name) {
 
 test('a member saves a Macau address in a region without districts', async () => {
   await journey('profile-address-cotai', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
     await page.getByTestId('tab-User').click();
     await page.getByTestId('user-menu-Profile').click();
     await page.getByRole('button', { name: 'Edit' }).click();
@@ -104,7 +92,7 @@ test('a member saves a Macau address in a region without districts', async () =>
     await pickRegion(page, 'edit-region', 'Cotai');
     await page.getByTestId('edit-address1').locator('input').fill('Estrada do Istmo 1');
     await page.getByTestId('edit-address2').locator('input').fill('Flat 8A');
-    await shot(page, 'profile-address-cotai');
+    await snap(page, 'profile-address-cotai');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     const dialog = page.getByTestId('alert-dialog');
@@ -118,6 +106,6 @@ test('a member saves a Macau address in a region without districts', async () =>
     await dialog.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('screen-Profile').waitFor();
     await page.getByText(/Macau,Cotai,Estrada do Istmo 1,Flat 8A/).waitFor();
-    await shot(page, 'profile-address-saved');
+    await snap(page, 'profile-address-saved');
   });
 });

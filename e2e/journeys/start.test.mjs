@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin, stored, storeLogin } from '../browser.mjs';
+import { control, journey, origin, snap, stored, storeLogin } from '../browser.mjs';
 
 test('the browser build starts in the stored language, its overlays mounted', async () => {
   await journey('start-stored-language', async (page) => {
@@ -43,8 +41,6 @@ test('the browser build links its favicon, which the server has', async () => {
     assert.equal(reply.headers()['content-type'], 'image/x-icon');
     // the picture itself, drawn by the browser
     await page.goto(address);
-    const artifacts = path.resolve('e2e', 'artifacts');
-    fs.mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: path.join(artifacts, 'start-favicon.png') });
+    await snap(page, 'start-favicon');
   });
 });
