@@ -53,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
     supportsTablet: false,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // expo export turns it into favicon.ico and links it from the page
+  web: { bundler: 'metro', output: 'single', favicon: './src/min/assets/app-icon.png' },
   plugins: [
     [
       'expo-font',

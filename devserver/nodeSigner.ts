@@ -1,6 +1,6 @@
 // Signs requests for the stand-in's own tests and the benchmark, with node:crypto.
 import { canonicalText, FIXED_USER_AGENT, hmacBase64 } from './verify';
-import type { KeyPair } from './settings';
+import { readSettings, type KeyPair, type StandInSettings } from './settings';
 
 export type SignInput = {
   method: string;
@@ -38,4 +38,47 @@ export function signedHeaders({
     'X-HMAC-SIGNED-HEADERS': 'User-Agent;x-custom-a',
     'x-custom-a': '',
   };
+}
+
+export type SignedCall = {
+  body?: unknown;
+  /** The query of a GET, without its "?". */
+  query?: string;
+  token?: string;
+  /** The environment's base path; production's by default. */
+  base?: string;
+};
+
+/** A natively signed JSON call to an operation of an environment on the stand-in at `origin`. */
+export function signedFetch(
+  origin: string,
+  method: 'GET' | 'POST',
+  apiPath: string,
+  { body, query, token, base }: SignedCall = {},
+  settings: StandInSettings = readSettings(),
+): Promise<Response> {
+  const from = base ?? settings.bases.prod;
+  const target = query !== undefined ? `${from}${apiPath}?${query}` : `${from}${apiPath}`;
+  const headers: Record<string, string> = {
+    ...signedHeaders({ method, target, keys: settings.keysByBase.get(from)! }),
+    'Content-Type': 'application/json',
+  };
+  if (token) headers.AUTHORIZATION = `Bearer ${token}`;
+  return fetch(origin + target, {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+}
+
+export type Answer = { code: number | string; msg: string; data: any };
+
+/** The answer envelope of a signed call. */
+export async function signedAnswer(
+  origin: string,
+  method: 'GET' | 'POST',
+  apiPath: string,
+  options: SignedCall = {},
+): Promise<Answer> {
+  return (await (await signedFetch(origin, method, apiPath, options)).json()) as Answer;
 }

@@ -4,13 +4,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { signedHeaders } from './nodeSigner';
+import { signedFetch } from './nodeSigner';
 import { startServer, type StandIn } from './server';
 import { readSettings } from './settings';
 import { SEEDED_TOKEN } from './testing';
 
 const settings = readSettings();
-const PROD = settings.bases.prod;
+
 const PICTURE = /^\/[\w/-]+\.(png|jpe?g|gif|webp)$/;
 let server: StandIn;
 
@@ -24,16 +24,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function call(method: 'GET' | 'POST', apiPath: string, input: unknown = {}) {
-  const query = method === 'GET' ? new URLSearchParams(input as Record<string, string>) : null;
-  const target = query ? `${PROD}${apiPath}?${query}` : `${PROD}${apiPath}`;
-  const reply = await fetch(server.url + target, {
-    method,
-    headers: {
-      ...signedHeaders({ method, target, keys: settings.keysByBase.get(PROD)! }),
-      'Content-Type': 'application/json',
-      AUTHORIZATION: `Bearer ${SEEDED_TOKEN}`,
-    },
-    body: method === 'POST' ? JSON.stringify(input) : undefined,
+  const query =
+    method === 'GET' ? String(new URLSearchParams(input as Record<string, string>)) : undefined;
+  const reply = await signedFetch(server.url, method, apiPath, {
+    body: input,
+    query,
+    token: SEEDED_TOKEN,
   });
   const answer = (await reply.json()) as { code: number | string; data: any };
   expect([apiPath, answer.code]).toEqual([apiPath, 0]);

@@ -1,32 +1,12 @@
 import './nodeNetworking';
 
-import { signedHeaders } from './nodeSigner';
-import { startServer, type StandIn } from './server';
-import { readSettings } from './settings';
+import { signedAnswer } from './nodeSigner';
+import { standInPerFile } from './testing';
 
-const settings = readSettings();
-const PROD = settings.bases.prod;
-let server: StandIn;
+const server = standInPerFile();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const target = `${PROD}${path}`;
-  const headers: Record<string, string> = {
-    ...signedHeaders({ method, target, keys: settings.keysByBase.get(PROD)! }),
-    'Content-Type': 'application/json',
-  };
-  const reply = await fetch(server.url + target, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  });
-  return (await reply.json()) as { code: number | string; msg: string; data: any };
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  signedAnswer(server().url, method, path, { body });
 
 const spreads = (body: unknown) => call('POST', '/v1/spread/list', body);
 const ids = (answer: { data: any }) => answer.data.list.map((s: any) => s.spread_id);

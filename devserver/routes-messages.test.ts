@@ -1,36 +1,15 @@
 import './nodeNetworking';
 
-import { signedHeaders } from './nodeSigner';
-import { startServer, type StandIn } from './server';
-import { readSettings } from './settings';
+import { signedAnswer } from './nodeSigner';
+import { standInPerFile } from './testing';
 
 import sessions from './fixtures/sessions.json';
 
-const settings = readSettings();
-const PROD = settings.bases.prod;
 const TOKEN = sessions[0].token;
-let server: StandIn;
+const server = standInPerFile();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function call(method: 'GET' | 'POST', apiPath: string, body: unknown = {}, token = TOKEN) {
-  const target = `${PROD}${apiPath}`;
-  const headers: Record<string, string> = {
-    ...signedHeaders({ method, target, keys: settings.keysByBase.get(PROD)! }),
-    'Content-Type': 'application/json',
-  };
-  if (token) headers.AUTHORIZATION = `Bearer ${token}`;
-  const reply = await fetch(server.url + target, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  return (await reply.json()) as { code: number | string; msg: string; data: any };
-}
+const call = (method: 'GET' | 'POST', apiPath: string, body: unknown = {}, token = TOKEN) =>
+  signedAnswer(server().url, method, apiPath, { body, token });
 
 const list = (page_num: unknown = 1, page_size: unknown = 12) =>
   call('POST', '/v1/message/list', { pagination: { page_num, page_size } });

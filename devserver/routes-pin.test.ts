@@ -1,35 +1,13 @@
 import './nodeNetworking';
 
 import { SEEDED_PAYMENT_PIN } from './books';
-import { signedHeaders } from './nodeSigner';
-import { startServer, type StandIn } from './server';
-import { readSettings } from './settings';
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from './testing';
+import { signedAnswer } from './nodeSigner';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN, standInPerFile } from './testing';
 
-const settings = readSettings();
-const PROD = settings.bases.prod;
-let server: StandIn;
+const server = standInPerFile();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const target = `${PROD}/v1/payment_pin/${path}`;
-  const headers: Record<string, string> = {
-    ...signedHeaders({ method, target, keys: settings.keysByBase.get(PROD)! }),
-    AUTHORIZATION: `Bearer ${SEEDED_TOKEN}`,
-  };
-  if (method === 'POST') headers['Content-Type'] = 'application/json';
-  const reply = await fetch(server.url + target, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  });
-  return (await reply.json()) as { code: number | string; data: any };
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  signedAnswer(server().url, method, `/v1/payment_pin/${path}`, { body, token: SEEDED_TOKEN });
 
 const codeOf = async (reply: Promise<{ code: number | string }>) => String((await reply).code);
 
@@ -62,9 +40,9 @@ describe('the payment PIN', () => {
     ],
     ['six digits twice', { payment_code: '123456', check_payment_code: '123456' }, '0'],
   ])('is set for a member without one from %s', async (_name, body, code) => {
-    server.control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin = false;
+    server().control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin = false;
     expect(await codeOf(call('POST', 'set_password', body))).toBe(code);
-    expect(server.control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin).toBe(
+    expect(server().control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin).toBe(
       code === '0',
     );
   });

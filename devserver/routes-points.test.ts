@@ -1,34 +1,12 @@
 import './nodeNetworking';
 
-import { signedHeaders } from './nodeSigner';
-import { startServer, type StandIn } from './server';
-import { readSettings } from './settings';
-import { SEEDED_TOKEN } from './testing';
+import { signedAnswer } from './nodeSigner';
+import { SEEDED_TOKEN, standInPerFile } from './testing';
 
-const settings = readSettings();
-const PROD = settings.bases.prod;
-let server: StandIn;
+const server = standInPerFile();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function records(body: unknown, token: string | undefined = SEEDED_TOKEN) {
-  const target = `${PROD}/v1/point/record`;
-  const headers: Record<string, string> = {
-    ...signedHeaders({ method: 'POST', target, keys: settings.keysByBase.get(PROD)! }),
-    'Content-Type': 'application/json',
-  };
-  if (token) headers.AUTHORIZATION = `Bearer ${token}`;
-  const reply = await fetch(server.url + target, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: number | string; msg: string; data: any };
-}
+const records = (body: unknown, token: string | undefined = SEEDED_TOKEN) =>
+  signedAnswer(server().url, 'POST', '/v1/point/record', { body, token });
 
 const page = (page_num: number, page_size = 8) => ({
   pagination: { page_num, page_size },

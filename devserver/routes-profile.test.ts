@@ -36,7 +36,19 @@ describe('profile update', () => {
   });
 
   it.each([
+    ['a region that has districts, with one', { region: 'MO-T', district: 'MO-T-1' }],
+    ['a region without districts, with none', { region: 'MO-CT', district: '' }],
+    ['no address at all', { country: '', region: '', district: '', address1: '', address2: '' }],
+  ])('stores %s', async (_case, patch) => {
+    await RUpdateInfo({ ...UPDATE, ...patch });
+    expect(lastCode()).toBe(0);
+    expect(record()).toMatchObject({ ...UPDATE, ...patch });
+  });
+
+  it.each([
     ['a district of another region', { district: '111' }],
+    ['a region that has districts, without one', { region: 'MO-T', district: '' }],
+    ['a district under a region that has none', { region: 'MO-CT', district: 'MO-T-1' }],
     ['an address line missing', { address2: '' }],
     ['a bad e-mail', { email: 'mei@' }],
   ])('refuses %s', async (_case, patch) => {

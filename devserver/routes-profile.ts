@@ -36,12 +36,17 @@ function maskEmail(email: string): string {
 const childrenOf = (list: RegionNode[], code: string) =>
   list.find((node) => String(node.code) === code)?.child ?? [];
 
-/** True when the three codes name a country, one of its regions and one of that region's districts. */
+/**
+ * True when the three codes name a country, one of its regions and one of that region's
+ * districts; a region without districts (Cotai) is a whole address with no district.
+ */
 function isRegionPath(country: string, region: string, district: string): boolean {
   if (!regions.some((node) => String(node.code) === country)) return false;
   const regionList = childrenOf(regions, country);
   if (!regionList.some((node) => String(node.code) === region)) return false;
-  return childrenOf(regionList, region).some((node) => String(node.code) === district);
+  const districts = childrenOf(regionList, region);
+  if (districts.length === 0) return district === '';
+  return districts.some((node) => String(node.code) === district);
 }
 
 const isName = (value: unknown): value is string =>

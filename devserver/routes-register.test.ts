@@ -1,33 +1,12 @@
 import './nodeNetworking';
 
-import { signedHeaders } from './nodeSigner';
-import { startServer, type StandIn } from './server';
-import { readSettings } from './settings';
+import { signedAnswer } from './nodeSigner';
+import { standInPerFile } from './testing';
 
-const settings = readSettings();
-const PROD = settings.bases.prod;
-let server: StandIn;
+const server = standInPerFile();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function call(apiPath: string, body: unknown = {}, token?: string) {
-  const target = `${PROD}${apiPath}`;
-  const headers: Record<string, string> = {
-    ...signedHeaders({ method: 'POST', target, keys: settings.keysByBase.get(PROD)! }),
-    'Content-Type': 'application/json',
-  };
-  if (token) headers.AUTHORIZATION = `Bearer ${token}`;
-  const reply = await fetch(server.url + target, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: number | string; msg: string; data: any };
-}
+const call = (apiPath: string, body: unknown = {}, token?: string) =>
+  signedAnswer(server().url, 'POST', apiPath, { body, token });
 
 const send = (mobile: string, country_code = '+852') =>
   call('/v1/user/login/authcode/send', { country_code, mobile, auth_type: 1 });
@@ -103,7 +82,7 @@ describe('registration', () => {
     const memberNo = answer.data.member_no;
     expect(memberNo).toMatch(/^ZM\d{8}$/);
 
-    const created = server.control.store.member(memberNo)!;
+    const created = server().control.store.member(memberNo)!;
     expect(created.record).toMatchObject({
       country_code: '+852',
       mobile: '98765432',
@@ -169,7 +148,7 @@ describe('registration', () => {
       '/v1/user/register',
       particulars(sent.uid, { email: 'kavel.only@example.com' }),
     );
-    const created = server.control.store.member(answer.data.member_no)!;
+    const created = server().control.store.member(answer.data.member_no)!;
     expect(created.account).toMatchObject({
       uid: 'KV-880005',
       is_kavel_member: true,
@@ -190,10 +169,10 @@ describe('registration', () => {
     ['a version without "V"', { agreement_version: '3' }, 40010],
   ])('refuses %s and creates nobody', async (_, extra, code) => {
     const sent = await verified('98765432');
-    const members = server.control.store.members.length;
+    const members = server().control.store.members.length;
     const answer = await call('/v1/user/register', particulars(sent.uid, extra));
     expect(answer.code).toBe(code);
-    expect(server.control.store.members).toHaveLength(members);
+    expect(server().control.store.members).toHaveLength(members);
   });
 
   it.each([
@@ -231,13 +210,5 @@ function dayText(day: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function fetchGet(apiPath: string, token: string) {
-  const target = `${PROD}${apiPath}?`;
-  const reply = await fetch(server.url + target, {
-    headers: {
-      ...signedHeaders({ method: 'GET', target, keys: settings.keysByBase.get(PROD)! }),
-      AUTHORIZATION: `Bearer ${token}`,
-    },
-  });
-  return (await reply.json()) as { code: number; data: any };
-}
+const fetchGet = (apiPath: string, token: string) =>
+  signedAnswer(server().url, 'GET', apiPath, { query: '', token });

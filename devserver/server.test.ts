@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { signedHeaders } from './nodeSigner';
+import { signedFetch, signedHeaders } from './nodeSigner';
 import { startServer, type StandIn } from './server';
 import { readSettings } from './settings';
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from './testing';
@@ -42,16 +42,11 @@ async function call(
     base = PROD,
   }: { body?: unknown; query?: string; token?: string; base?: string } = {},
 ) {
-  const target = method === 'GET' ? `${base}${apiPath}?${query}` : `${base}${apiPath}`;
-  const headers: Record<string, string> = {
-    ...signedHeaders({ method, target, keys: settings.keysByBase.get(base)! }),
-    'Content-Type': 'application/json',
-  };
-  if (token) headers.AUTHORIZATION = `Bearer ${token}`;
-  const reply = await fetch(server.url + target, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  const reply = await signedFetch(server.url, method, apiPath, {
+    body,
+    query: method === 'GET' ? query : undefined,
+    token,
+    base,
   });
   const text = await reply.text();
   let json: any;

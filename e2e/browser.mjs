@@ -74,6 +74,19 @@ export async function storeLogin(page, record = {}, session = SEEDED) {
   );
 }
 
+/** Opens the app as the seeded member and waits for Home to show the member's points. */
+export async function openAsMember(page) {
+  await storeLogin(page);
+  await page.goto(origin);
+  await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+}
+
+/** Keeps a screenshot of the page under e2e/artifacts, to look at after the run. */
+export async function snap(page, name) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
 /** The stand-in's test-only control route. */
 export async function control(verb, body) {
   const reply = await fetch(`${origin}/__control/${verb}`, {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin } from '../browser.mjs';
+import { control, journey, origin, snap } from '../browser.mjs';
 
 /** From the Home tab to the code step for a number, by SMS. */
 async function askForCode(page, mobile) {
@@ -64,8 +62,7 @@ test('the delivery hint stays at the foot of the message area when an error appe
     await page.getByTestId('login-page').waitFor();
     const hint = page.getByTestId('login-hint');
     const before = await hint.boundingBox();
-    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'login-hint.png') });
+    await snap(page, 'login-hint');
 
     await page.getByTestId('login-mobile').getByTestId('input-field').fill('3123');
     await page.getByTestId('login-send-1').click();
@@ -73,7 +70,7 @@ test('the delivery hint stays at the foot of the message area when an error appe
     await error.waitFor();
     const after = await hint.boundingBox();
     const errorBox = await error.boundingBox();
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'login-hint-error.png') });
+    await snap(page, 'login-hint-error');
 
     assert.ok(before && after && errorBox);
     assert.equal(after.y, before.y);

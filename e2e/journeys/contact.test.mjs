@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin, storeLogin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
-async function snap(page, name) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+import { control, journey, openAsMember, snap } from '../browser.mjs';
 
 const PHOTO = path.resolve('src/min/assets/login-banner@2x.png');
 const LINES = [
@@ -29,9 +22,7 @@ const drawn = (page, locator) =>
 
 test('the contact form grows to several lines, uploads a picture and files one case', async () => {
   await journey('contact-case', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
     await page.getByTestId('tab-User').click();
     await page.getByTestId('user-menu-Contact').click();
     await page.getByTestId('screen-Contact').waitFor();

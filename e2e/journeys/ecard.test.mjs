@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { journey, origin, SEEDED, SEEDED_NORMAL, storeLogin } from '../browser.mjs';
+import { SEEDED, SEEDED_NORMAL, journey, openAsMember, origin, storeLogin } from '../browser.mjs';
 import { readQr } from '../qr.mjs';
 
 const artifacts = path.resolve('e2e', 'artifacts');
@@ -45,9 +45,7 @@ async function scanCard(page, name) {
 
 test('a gold member shows an eCard whose code scans with the gold logo', async () => {
   await journey('ecard-scan-gold', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
     const code = issuedCode(SEEDED.member_no);
     assert.deepEqual(await scanCard(page, 'ecard-scan-gold'), { jsqr: code, zxing: code });
   });

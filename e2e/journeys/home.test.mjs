@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
+import { control, journey, origin, snap } from '../browser.mjs';
 
 /** Whether every picture inside the element has loaded and has a size. */
 const picturesDrawn = (locator) =>
@@ -31,15 +27,14 @@ test('the pop-up ads show their pictures over Home and close', async () => {
       const cards = [...document.querySelectorAll('[data-testid^="ads-card-"] img')];
       return cards.length === 5 && cards.every((img) => img.complete && img.naturalWidth > 0);
     });
-    fs.mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: path.join(artifacts, 'home-popup-ads.png') });
+    await snap(page, 'home-popup-ads');
 
     await page.getByTestId('ads-close').click();
     await pop.waitFor({ state: 'hidden' });
     // Home's own pictures behind it: privileges and the offer cards
     await page.getByTestId('home-mem-1').waitFor();
     assert.ok(await picturesDrawn(page.getByTestId('home-mem-1')), 'privilege picture drawn');
-    await page.screenshot({ path: path.join(artifacts, 'home-after-popup.png') });
+    await snap(page, 'home-after-popup');
     assert.ok(pictures.length > 0, 'pictures were asked for');
     assert.deepEqual(
       pictures.filter(([status, type]) => status !== 200 || type !== 'image/png'),

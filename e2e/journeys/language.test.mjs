@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { journey, origin, storeLogin } from '../browser.mjs';
+import { journey, origin, snap, storeLogin } from '../browser.mjs';
 
 // Debian's Chromium here may have no Chinese fonts at all (fc-list :lang=zh is empty): a Chinese
 // character that the app's faces don't cover is drawn from a system font as a box. The browser
@@ -77,8 +75,7 @@ test('the settings switch to Chinese and back, Chinese drawn in Noto Sans TC in 
     await chineseRow.getByTestId('language-checked').waitFor();
     await expectChineseInNoto(page, title, 'title in Chinese');
     await expectChineseInNoto(page, chineseRow, 'Chinese row in Chinese');
-    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'language-chinese.png') });
+    await snap(page, 'language-chinese');
 
     // back in English, the other screens follow
     await page.getByTestId('language-row-en').click();

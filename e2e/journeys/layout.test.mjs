@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { journey, origin, storeLogin } from '../browser.mjs';
+import { journey, openAsMember, origin, snap } from '../browser.mjs';
 
-const artifacts = path.resolve('e2e', 'artifacts');
 const WIDTH = 390;
-
-async function snap(page, name) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
 
 /** Elements drawn 375 wide: the design canvas's width, not this window's. */
 const canvasWide = (page) =>
@@ -28,9 +20,7 @@ test(`on a ${WIDTH}-wide phone the bands reach the right edge`, async () => {
   await journey(
     'layout-bands',
     async (page) => {
-      await storeLogin(page);
-      await page.goto(origin);
-      await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+      await openAsMember(page);
 
       await page.getByTestId('tab-Coupon').click();
       await page.getByTestId('coupon-top-2').click();
@@ -55,6 +45,54 @@ test(`on a ${WIDTH}-wide phone the bands reach the right edge`, async () => {
       assert.equal(Math.round((await wheelBand.boundingBox()).width), WIDTH);
       assert.deepEqual(await canvasWide(page), []);
       await snap(page, 'layout-wheel-band');
+    },
+    { viewport: { width: WIDTH, height: 844 } },
+  );
+});
+
+test(`on a ${WIDTH}-wide phone the member screens keep the phone's lines`, async () => {
+  await journey(
+    'layout-member-screens',
+    async (page) => {
+      const scale = WIDTH / 375;
+      // Login: the tab bar's see-through top edge stands on the body colour
+      await page.goto(origin);
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('tab-User').click();
+      await page.getByTestId('login-page').waitFor();
+      const behindBar = await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="login-page"] [data-testid="tab-bar"]');
+        for (let node = bar.parentElement; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      });
+      assert.equal(behindBar, 'rgb(237, 244, 217)');
+      await snap(page, 'layout-login-foot');
+
+      await openAsMember(page);
+      await page.getByTestId('tab-User').click();
+      await page.getByTestId('user-menu-Setting').click();
+
+      // Terms: 20 units of side margin, once
+      await page.getByTestId('setting-row-Privacy').click();
+      const row = page.getByTestId('screen-Privacy').locator('[data-testid^="terms-row-"]').first();
+      await row.waitFor();
+      const box = await row.boundingBox();
+      assert.equal(Math.round(box.x), Math.round(20 * scale));
+      assert.equal(Math.round(WIDTH - box.x - box.width), Math.round(20 * scale));
+      await snap(page, 'layout-terms');
+      await page.getByTestId('back-arrow').filter({ visible: true }).click();
+
+      // PIN reset: the number the code went to stays on one line
+      await page.getByTestId('setting-row-Payment').click();
+      await page.getByRole('link', { name: 'Forgot Payment PIN' }).click();
+      const number = page.getByText('+852\u00a051****67', { exact: true });
+      await number.waitFor();
+      const lines = await number.evaluate((span) => span.getClientRects().length);
+      assert.equal(lines, 1);
+      await snap(page, 'layout-pin-reset-code');
     },
     { viewport: { width: WIDTH, height: 844 } },
   );

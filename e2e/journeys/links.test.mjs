@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { journey, origin, storeLogin } from '../browser.mjs';
+import { journey, origin, snap, storeLogin } from '../browser.mjs';
 
 // the way a browser shows a link that carries the app scheme in its query
 const deepLink = (path) => `${origin}/?link=zuna.fans://app${path}`;
@@ -48,8 +46,7 @@ test('a cold-start link named like a built-in property shows the invalid-link al
     await page.goto(deepLink('/constructor'));
     await page.getByTestId('alert-dialog').getByText(INVALID_LINK).waitFor();
     await page.getByTestId('screen-Home').waitFor();
-    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'inherited-name-link.png') });
+    await snap(page, 'inherited-name-link');
     assert.deepEqual(errors, []);
   });
 });
@@ -60,8 +57,7 @@ test('the social row at the foot of Home opens the store directory', async () =>
     const social = page.getByTestId('home-social');
     await social.scrollIntoViewIfNeeded();
     await social.getByText('Instagram').waitFor();
-    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'home-social.png') });
+    await snap(page, 'home-social');
     await page.getByTestId('social-Store Location').click();
     await page.getByTestId('screen-Stores').waitFor();
   });

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin, storeLogin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
-/** Keeps a screenshot of the journey's state to look at. */
-async function snap(page, name) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+import { control, journey, openAsMember, origin, snap } from '../browser.mjs';
 
 /** Page numbers the app asked of a paged operation, in order. */
 async function pagesAsked(apiPath, accept = () => true) {
@@ -32,9 +23,7 @@ async function scrollUntil(page, check) {
 
 test('a member pages the points history to the end of the seeded records', async () => {
   await journey('history-paging', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
     await page.getByTestId('tab-User').click();
     await page.getByTestId('user-menu-History').click();
     await page.getByTestId('point-record').first().waitFor();

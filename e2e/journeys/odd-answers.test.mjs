@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
-
-/** Keeps a picture of the page for a person to look at. */
-async function keep(page, name) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+import { control, journey, origin, snap } from '../browser.mjs';
 
 test('odd entries in the answers leave Home and the store directory drawing what they can', async () => {
   await journey('odd-answers', async (page) => {
@@ -46,6 +36,6 @@ test('odd entries in the answers leave Home and the store directory drawing what
     await page.getByTestId('store-9').filter({ hasText: 'Zuna Mong Kok' }).waitFor();
     assert.equal(await page.getByTestId('screen-error').count(), 0);
     assert.equal(await page.getByText('[object Object]').count(), 0);
-    await keep(page, 'odd-answers-stores');
+    await snap(page, 'odd-answers-stores');
   });
 });

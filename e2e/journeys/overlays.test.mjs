@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, journey, origin, storeLogin } from '../browser.mjs';
-
-const artifacts = path.resolve('e2e', 'artifacts');
-async function snap(page, name) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+import { control, journey, openAsMember, origin, snap } from '../browser.mjs';
 
 /** Whether what a touch at the middle of the element reaches is the element itself. */
 async function onTop(locator) {
@@ -22,9 +14,7 @@ async function onTop(locator) {
 
 test('a spinner and a refusal opened from the PIN sheet show above it, and the refusal takes the press', async () => {
   await journey('overlay-over-sheet', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
     await page.getByTestId('tab-Reward').click();
     await page.getByTestId('reward-5001').click();
     await page.getByTestId('screen-RewardDetails').waitFor();

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, origin, storeLogin } from '../browser.mjs';
+import { control, journey, openAsMember } from '../browser.mjs';
 
 // the seeded member's payment PIN in the stand-in
 const PIN = '135790';
 
 test('a member redeems a reward with the payment PIN and finds the coupon', async () => {
   await journey('redeem-reward', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
 
     await page.getByTestId('tab-Reward').click();
     await page.getByTestId('reward-5001').click();
@@ -34,9 +32,7 @@ test('a member redeems a reward with the payment PIN and finds the coupon', asyn
 
 test('a member shows the eCard with the QR code the server issued', async () => {
   await journey('ecard-member', async (page) => {
-    await storeLogin(page);
-    await page.goto(origin);
-    await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+    await openAsMember(page);
     await page.getByTestId('tab-Ecard').click();
     await page.getByTestId('screen-Ecard').waitFor();
     await page.getByTestId('ecard-qr-box').locator('svg').first().waitFor();

@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, origin, stored, storeLogin } from '../browser.mjs';
+import { control, journey, origin, snap, stored, storeLogin } from '../browser.mjs';
 
 test('the browser build starts in the stored language, its overlays mounted', async () => {
   await journey('start-stored-language', async (page) => {
@@ -26,5 +27,20 @@ test('without a stored language the browser build starts in the device language'
   await journey('start-device-language', async (page) => {
     await page.goto(origin);
     await page.getByTestId('tab-Home').getByText('Home').waitFor();
+  });
+});
+
+test('the browser build links its favicon, which the server has', async () => {
+  await journey('start-favicon', async (page) => {
+    await page.goto(origin);
+    await page.getByTestId('screen-Home').waitFor();
+    const href = await page.locator('head link[rel="icon"]').getAttribute('href');
+    const address = new URL(href, origin).href;
+    const reply = await page.request.get(address);
+    assert.equal(reply.status(), 200);
+    assert.equal(reply.headers()['content-type'], 'image/x-icon');
+    // the picture itself, drawn by the browser
+    await page.goto(address);
+    await snap(page, 'start-favicon');
   });
 });

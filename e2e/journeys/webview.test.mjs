@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { journey, origin } from '../browser.mjs';
+import { journey, origin, snap } from '../browser.mjs';
 
 const testPage = (host = origin) => `${host}/pages/bridge-test.html`;
 // the stand-in page shown by LinkPage through a deep link
@@ -28,8 +26,7 @@ test('a page of the API host talks to the app through ZunaWebCall', async () => 
     await frame.locator('#from-app').filter({ hasText: '{"name":"test"}' }).waitFor();
     // LinkPage keeps the link's title: a title message doesn't change it
     assert.equal(await page.getByTestId('header-title').textContent(), 'Offers');
-    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'link-page.png') });
+    await snap(page, 'link-page');
 
     // a link inside the page opens the next page in the view, again with the bridge
     await frame.locator('#next').click();
@@ -76,8 +73,7 @@ test('the developer web page shows what a page of another host posts, and follow
 
     await frame.locator('#jump').click();
     await shown.filter({ hasText: '{"url":"Home","type":"jump"}' }).waitFor();
-    fs.mkdirSync(path.resolve('e2e', 'artifacts'), { recursive: true });
-    await page.screenshot({ path: path.resolve('e2e', 'artifacts', 'testweb-foreign.png') });
+    await snap(page, 'testweb-foreign');
     // shown only: the link of a page on another host is not followed
     assert.equal(await page.getByTestId('screen-TestWeb').isVisible(), true);
     assert.equal(await page.getByTestId('screen-Home').isVisible(), false);

@@ -360,6 +360,11 @@ describe('VertifyCode', () => {
       expect(screen.getByText(`${subTitle}5123****`)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
     });
+
+    it('keeps the region code and the number together on one line', () => {
+      open({ phone: '+852 51****67' });
+      expect(screen.getByText(`${PHONE_SUB}+852\u00A051****67`)).toBeOnTheScreen();
+    });
   });
 });
 

@@ -62,6 +62,9 @@ type MessageFlag = 'opwd' | 'timeOut';
 
 const EMPTY_RECORD: SendCount = { num: 0, createTime: '' };
 
+/** The number or address as one word: "+852 51****67" never breaks at its blank. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 function countOf(record: SendCount | undefined): number {
   const num = Number(record?.num);
   return Number.isFinite(num) ? num : 0;
@@ -277,7 +280,7 @@ export function VertifyCode({
         </Text>
         <Text style={[styles.subTitle, { fontFamily: regularFont }]}>
           {subTitle || t(type === 'email' ? 'verificationEmailSub' : 'sendtip')}
-          <Text style={styles.destination}>{phone}</Text>
+          <Text style={styles.destination}>{unbroken(String(phone))}</Text>
         </Text>
       </View>
       <View style={[styles.codeArea, compact ? null : styles.indent]}>

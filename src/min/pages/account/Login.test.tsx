@@ -83,6 +83,22 @@ function watchSends() {
 const stampSecondsAgo = (seconds: number) =>
   dayjs().subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
 
+describe('the page', () => {
+  it('stands the tab bar, no tab selected, on the body colour at its foot', async () => {
+    await openLogin();
+    const bar = screen.getByTestId('tab-bar');
+    for (const name of ['Home', 'Reward', 'Ecard', 'Coupon', 'User']) {
+      expect(within(bar).getByTestId(`tab-${name}`)).not.toBeSelected();
+    }
+    // the bar's picture has a see-through top edge: the first colour behind it shows there
+    let behind = bar.parent;
+    while (behind && !StyleSheet.flatten(behind.props.style)?.backgroundColor) {
+      behind = behind.parent;
+    }
+    expect(StyleSheet.flatten(behind?.props.style).backgroundColor).toBe('#EDF4D9');
+  });
+});
+
 describe('the number check', () => {
   it.each([
     ['+852', '41234567', true],

@@ -144,7 +144,7 @@ export default function Login() {
 
   return (
     <Layout showType={1} needHeader isLogin bodyBg={BODY_BG}>
-      <View style={styles.page} testID="login-page">
+      <View style={styles.screen} testID="login-page">
         <KeyboardAvoidingView
           style={styles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -245,6 +245,9 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The tab bar's picture has a curved, see-through top edge. On the tabs it lies over the
+  // screen; here it stands below the scroll view, so the body colour must be behind it.
+  screen: { flex: 1, backgroundColor: BODY_BG },
   content: { flexGrow: 1, backgroundColor: BODY_BG, paddingBottom: pxToDp(24) },
   banner: { position: 'absolute', top: 0, left: 0, width: '100%', height: pxToDp(268) },
   card: {

@@ -88,7 +88,7 @@ async function newPin(pin: string) {
 describe('the code step', () => {
   it('shows where the code went and refuses a wrong code', async () => {
     await fromPaymentScreen();
-    expect(screen.getByText('+852 51****67')).toBeOnTheScreen();
+    expect(screen.getByText('+852\u00A051****67')).toBeOnTheScreen();
     await enterCode('000000');
     await waitFor(() =>
       expect(screen.getByTestId('code-message')).toHaveTextContent(

@@ -231,6 +231,31 @@ describe('submitting', () => {
     });
   });
 
+  // Macau: Macau Peninsula, Taipa, Coloane, Cotai; Cotai has no districts
+  it.each([
+    ['a region with districts and its district', 1, 0, { region: 'MO-T', district: 'MO-T-1' }],
+    ['a region without districts, which needs none', 3, null, { region: 'MO-CT', district: '' }],
+  ])('saves %s', async (_case, regionIndex, districtIndex, codes) => {
+    await openEdit({ country: '', region: '', district: '', address1: '', address2: '' });
+    pick('country', 1);
+    pick('region', regionIndex);
+    if (districtIndex !== null) pick('district', districtIndex);
+    typeIn('address1', 'Rua de Chaves 1');
+    typeIn('address2', 'Flat C');
+    submit();
+    expect(await saved()).toMatchObject({ country: 'MO', ...codes });
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].text).toBe('Profile is updated successfully');
+  });
+
+  it('still asks for the district of a region that has districts', async () => {
+    await openEdit({ country: 'MO', region: 'MO-T', district: '' });
+    submit();
+    await settled();
+    expect(calls(SAVE)).toHaveLength(0);
+    expect(field('district')).toHaveTextContent(/District is required$/);
+  });
+
   it('with only Flat & Building it marks the rest of the block and sends nothing', async () => {
     await openEdit({ country: '', region: '', district: '', address1: '', address2: 'Flat B' });
     submit();

@@ -67,6 +67,8 @@ export type EditValues = {
   district: string;
   address1: string;
   address2: string;
+  /** The chosen region has no districts (the tree ends there): no district is asked for. */
+  noDistricts?: boolean;
 };
 
 /** The flags the checks find; none found means the form may be saved. */
@@ -80,7 +82,7 @@ export function checkEditForm(values: EditValues): { errors: EditErrors; found: 
   if (block.some((value) => value !== '')) {
     errors.country = values.country === '';
     errors.region = values.region === '';
-    errors.district = values.district === '';
+    errors.district = values.district === '' && !values.noDistricts;
     errors.street = values.address1 === '';
     errors.building = values.address2 === '';
   }
@@ -224,6 +226,7 @@ export default function Edit() {
       district: district || (kept?.district ?? ''),
       address1,
       address2,
+      noDistricts: region !== '' && districts.length === 0,
     });
     if (anyFound) {
       setErrors(found);

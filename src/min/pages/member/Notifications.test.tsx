@@ -138,6 +138,39 @@ describe('paging', () => {
     expect(new Set(listData().map((item) => item.message_id)).size).toBe(30);
   });
 
+  // the list is not scrolled and never says its end was reached
+  it.each([
+    ['fewer messages than a page', 3],
+    ['exactly one page', 12],
+  ])('%s: the footer shows at once and nothing more is asked', async (_case, n) => {
+    seed(n);
+    await openInbox();
+    await waitFor(() => expect(listData()).toHaveLength(n));
+    expect(await screen.findByTestId('no-more')).toHaveTextContent("You've reached the end");
+    await settled();
+    expect(count(LIST)).toBe(1);
+  });
+
+  it('a first page that is not the whole inbox shows no footer', async () => {
+    seed(13);
+    await openInbox();
+    await waitFor(() => expect(listData()).toHaveLength(12));
+    await settled();
+    expect(screen.queryByTestId('no-more')).toBeNull();
+    expect(count(LIST)).toBe(1);
+  });
+
+  it('a reload of a complete inbox keeps its footer', async () => {
+    seed(3);
+    await openInbox();
+    await screen.findByTestId('no-more');
+    const control = screen.getByTestId('noti-list').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(count(LIST)).toBe(2));
+    await settled();
+    expect(screen.getByTestId('no-more')).toBeOnTheScreen();
+  });
+
   it('pull-to-refresh starts again at page 1 without asking for the unread count', async () => {
     seed(30);
     await openInbox();

@@ -39,7 +39,7 @@ export default function Notifications() {
     callback: () => getList(),
     climit: PAGE_SIZE,
   });
-  const { list, noMoreList, refreshing, refresh, getMoreData, setList } = pages;
+  const { list, page, total, noMoreList, refreshing, refresh, getMoreData, setList } = pages;
 
   function getList(): Promise<void> {
     const { page, limit, setList: merge, setTotal } = pages;
@@ -63,6 +63,13 @@ export default function Notifications() {
     // only on the change of connectivity
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [netIsConnected]);
+
+  // A first page that holds the whole inbox is at its end already. The list need not tell so:
+  // it asks for more once per content length, and on the web that call may come while the
+  // rows are still missing, or (after a reload) not at all.
+  useEffect(() => {
+    if (page === 1 && list.length > 0 && list.length >= total && !noMoreList) getMoreData();
+  }, [page, list, total, noMoreList, getMoreData]);
 
   const onSingleRead = useCallback(
     (messageId: MessageItem['message_id']) => {

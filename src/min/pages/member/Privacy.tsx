@@ -55,7 +55,6 @@ export default function Privacy() {
             getMoreData();
           }}
           onEndReachedThreshold={0.3}
-          style={styles.list}
           contentContainerStyle={list.length === 0 ? styles.fill : undefined}
           ListEmptyComponent={<Empty img={noRules} text={[t('No Terms and Privacy')]} />}
         />
@@ -65,7 +64,13 @@ export default function Privacy() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: pxToDp(10), backgroundColor: '#FFFFFF' },
-  list: { marginHorizontal: pxToDp(20) },
+  // The side margin stands on the body, not on the list: on the web a list with a refresh
+  // control draws inside a wrapper that takes the list's style too, which doubles a margin.
+  body: {
+    flex: 1,
+    paddingTop: pxToDp(10),
+    paddingHorizontal: pxToDp(20),
+    backgroundColor: '#FFFFFF',
+  },
   fill: { flexGrow: 1 },
 });

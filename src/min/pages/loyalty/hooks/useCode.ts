@@ -2,15 +2,14 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { RPinSendCode, RPinSendCodeVerify, RPwdForget } from '../../../api/apis';
-import { answerCode, answerData } from '../../../api/answer';
+import { answerData } from '../../../api/answer';
+import { sendCode } from '../../../components/VertifyCode/sendCode';
 import { sendLocked } from '../../../components/VertifyCode/sendCount';
 import { useBusy } from '../../../hooks/useBusy';
 import type { RootState } from '../../../store';
 import { useLoginData } from '../../../store/hooks/useFlowData';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
-
-const SEND_NOT_COUNTED = '40040';
 
 type Data = Record<string, any>;
 
@@ -33,31 +32,16 @@ export function useCode() {
         onEnd?.();
         return;
       }
-      if (sendLocked(store.getState().userInfoReducer.forgetTime)) {
-        onSent?.();
-        onEnd?.();
-        return;
-      }
-      let sent = false;
-      goCheckNetToFetch(() => {
-        sent = true;
-        begin();
-        RPinSendCode()
-          .then((answer: any) => {
-            end();
-            const data = answerData(answer);
-            if (answerCode(answer) === SEND_NOT_COUNTED) {
-              handleLoginData(data);
-            } else {
-              handleLoginData({ ttl: 0, ...data });
-              handleUserInfo({ forgetTime: { num: 1, createTime: '' } });
-            }
-            onSent?.(data);
-          }, end)
-          .finally(() => onEnd?.());
+      sendCode({
+        locked: sendLocked(store.getState().userInfoReducer.forgetTime),
+        request: RPinSendCode,
+        keep: handleLoginData,
+        counted: () => handleUserInfo({ forgetTime: { num: 1, createTime: '' } }),
+        begin,
+        end,
+        onSent,
+        onEnd,
       });
-      // the code entry waits for the end of this send before it offers another
-      if (!sent) onEnd?.();
     },
     [begin, busy, end, handleLoginData, handleUserInfo, store],
   );

@@ -7,6 +7,7 @@ import {
   RDeleteAccountVertifyCode,
 } from '../../../api/apis';
 import { answerCode, answerData } from '../../../api/answer';
+import { SEND_NOT_COUNTED, sendCode } from '../../../components/VertifyCode/sendCode';
 import { sendLocked } from '../../../components/VertifyCode/sendCount';
 import type { RootState } from '../../../store';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
@@ -14,7 +15,6 @@ import { useDeleteData } from '../../../store/hooks/useFlowData';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
 
 const REFUSED_NUMBER = '40031';
-const SEND_NOT_COUNTED = '40040';
 const WRONG_CODE = '310007';
 
 /** Server calls of the account deletion: number check, code send and code check. */
@@ -65,34 +65,16 @@ export function useDelectAccount() {
 
   const goSendCode = useCallback(
     (onSent?: (data?: Record<string, any>) => void, onEnd?: () => void) => {
-      if (locked()) {
-        onSent?.();
-        onEnd?.();
-        return;
-      }
-      let sent = false;
-      goCheckNetToFetch(() => {
-        sent = true;
-        setIsLoading(true);
-        RDeleteAccountSendCode()
-          .then(
-            (answer: any) => {
-              setIsLoading(false);
-              const data = answerData(answer);
-              if (answerCode(answer) === SEND_NOT_COUNTED) {
-                handleDeleteData(data);
-              } else {
-                handleDeleteData({ ttl: 0, ...data });
-                handleUserInfo({ deleteAccountTime: { num: 1, createTime: '' } });
-              }
-              onSent?.(data);
-            },
-            () => setIsLoading(false),
-          )
-          .finally(() => onEnd?.());
+      sendCode({
+        locked: locked(),
+        request: RDeleteAccountSendCode,
+        keep: handleDeleteData,
+        counted: () => handleUserInfo({ deleteAccountTime: { num: 1, createTime: '' } }),
+        begin: () => setIsLoading(true),
+        end: () => setIsLoading(false),
+        onSent,
+        onEnd,
       });
-      // the code entry waits for the end of this send before it offers another
-      if (!sent) onEnd?.();
     },
     [handleDeleteData, handleUserInfo, locked],
   );

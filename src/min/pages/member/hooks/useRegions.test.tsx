@@ -66,9 +66,9 @@ describe('names from codes', () => {
     server.control.next({ path: REGION, delayMs: 200 });
     const hook = renderHook(() => useRegions());
     act(() => hook.result.current.setIdsToGetName(['1', '11', '111']));
-    act(() => hook.result.current.setIdsToGetName(['MO', 'MO-T', '']));
+    act(() => hook.result.current.setIdsToGetName(['MO', 'MO-CT', '']));
     await waitFor(() => expect(hook.result.current.country).toBe('Macau'));
-    expect(chosen(hook)).toEqual(['Macau', 'Taipa', '']);
+    expect(chosen(hook)).toEqual(['Macau', 'Cotai', '']);
     expect(hook.result.current.districts).toEqual([]);
     expect(server.control.log().filter((entry) => entry.path === REGION)).toHaveLength(1);
   });
@@ -99,7 +99,7 @@ describe('the cascade', () => {
     const callback = jest.fn();
     act(() => hook.result.current.setSomeValue('countrys', 'Macau', callback));
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(hook.result.current.regions).toEqual(['Macau Peninsula', 'Taipa']);
+    expect(hook.result.current.regions).toEqual(['Macau Peninsula', 'Taipa', 'Coloane', 'Cotai']);
     expect(hook.result.current.districts).toEqual([]);
     expect(chosen(hook)).toEqual(['Macau', '', '']);
     expect(hook.result.current.getSelectIds()).toEqual({ country: 'MO', region: '', district: '' });
@@ -107,8 +107,8 @@ describe('the cascade', () => {
 
   it('a region without children gives no districts; a new region empties the district', async () => {
     const hook = await loaded(['MO', 'MO-P', 'MO-P-1']);
-    act(() => hook.result.current.setSomeValue('regions', 'Taipa'));
-    expect(chosen(hook)).toEqual(['Macau', 'Taipa', '']);
+    act(() => hook.result.current.setSomeValue('regions', 'Cotai'));
+    expect(chosen(hook)).toEqual(['Macau', 'Cotai', '']);
     expect(hook.result.current.districts).toEqual([]);
   });
 

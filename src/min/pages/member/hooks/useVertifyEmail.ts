@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { REmailSendCodeVerify, REmainSendCode } from '../../../api/apis';
 import { answerCode, answerData } from '../../../api/answer';
+import { sendCode } from '../../../components/VertifyCode/sendCode';
 import { sendLocked } from '../../../components/VertifyCode/sendCount';
 import { useBusy } from '../../../hooks/useBusy';
 import type { RootState } from '../../../store';
@@ -10,7 +11,6 @@ import { useEmailData } from '../../../store/hooks/useFlowData';
 import { goCheckNetToFetch } from '../../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
 
-const SEND_NOT_COUNTED = '40040';
 const WRONG_CODE = '310007';
 
 /** Sends e-mail codes to the member's address and checks a typed one. */
@@ -26,31 +26,16 @@ export function useVertifyEmail() {
         onEnd?.();
         return;
       }
-      if (sendLocked(store.getState().userInfoReducer.vertifyEmailTime)) {
-        callback?.();
-        onEnd?.();
-        return;
-      }
-      let sent = false;
-      goCheckNetToFetch(() => {
-        sent = true;
-        begin();
-        REmainSendCode()
-          .then((answer: any) => {
-            end();
-            const data = answerData(answer);
-            if (answerCode(answer) === SEND_NOT_COUNTED) {
-              handleEmailData(data);
-            } else {
-              handleEmailData({ ttl: 0, ...data });
-              handleUserInfo({ vertifyEmailTime: { createTime: '', num: 1 } });
-            }
-            callback?.(data);
-          }, end)
-          .finally(() => onEnd?.());
+      sendCode({
+        locked: sendLocked(store.getState().userInfoReducer.vertifyEmailTime),
+        request: REmainSendCode,
+        keep: handleEmailData,
+        counted: () => handleUserInfo({ vertifyEmailTime: { createTime: '', num: 1 } }),
+        begin,
+        end,
+        onSent: callback,
+        onEnd,
       });
-      // the code entry waits for the end of this send before it offers another
-      if (!sent) onEnd?.();
     },
     [begin, busy, end, handleEmailData, handleUserInfo, store],
   );
