@@ -112,9 +112,12 @@ test('a redemption whose answer is lost leaves no stale balance', async () => {
     await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
     await page.getByTestId('tab-Reward').click();
     // a reward that had no SKU in the stand-in
+    // the group of the reward, which the first page of all rewards does not reach
+    await page.getByTestId('screen-Reward').getByTestId('tab-12').click();
     await page.getByTestId('reward-5009').click();
     await page.getByTestId('screen-RewardDetails').waitFor();
-    await page.getByText('While stocks last.').waitFor();
+    await page.getByTestId('rdetail-price').waitFor();
+    await page.getByTestId('webview').locator('iframe').waitFor();
     await snap(page, 'reward-details-layout');
     await page.getByTestId('rdetail-quantity-plus').click();
     await page.getByText('60\u00a0Points to Redeem').click();
