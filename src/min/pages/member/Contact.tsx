@@ -40,8 +40,8 @@ import {
 import { contactStyles, HEADING_OFF, HEADING_ON } from './components/contact/contactStyles';
 import { EmailBlock } from './components/contact/EmailBlock';
 import { useVertifyEmail } from './hooks/useVertifyEmail';
+import { successTipPicture as successTip } from '../../app/overlays/pictures';
 
-const successTip = require('../../assets/success-tip.png');
 const cameraWhite = require('../../assets/contact-camera-white.png');
 const cameraGray = require('../../assets/contact-camera-gray.png');
 

@@ -26,8 +26,7 @@ import { checkEmail, filterNonAlphaNum } from '../../utils/validators';
 import { ClearPill } from './components/profile/ClearPill';
 import { Sex } from './components/Sex';
 import { useRegions, type RegionCodes, type RegionLevel } from './hooks/useRegions';
-
-const successTip = require('../../assets/success-tip.png');
+import { successTipPicture as successTip } from '../../app/overlays/pictures';
 
 const EMAIL_USED = '310203';
 const EMAIL_USED_TEXT = 'The email\u00a0address has\u00a0been used,\u00a0please\u00a0try again';

@@ -17,8 +17,7 @@ import {
   readInterests,
   type InterestTile,
 } from './components/preference/interests';
-
-const successTip = require('../../assets/success-tip.png');
+import { successTipPicture as successTip } from '../../app/overlays/pictures';
 
 /** The member's shopping preferences: the offered interests as tiles to toggle. */
 export default function Preference() {

@@ -10,8 +10,7 @@ import type { RootState } from '../../store';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';
 import { useDelectAccount } from './hooks/useDelectAccount';
-
-const successTip = require('../../assets/success-tip.png');
+import { successTipPicture as successTip } from '../../app/overlays/pictures';
 
 /** The deletion code: the right code deletes the account and ends the login. */
 export default function VertifyPhone() {
