@@ -20,6 +20,8 @@ export type ProcessFields = {
   activeRouterName?: string;
   devConfig?: DevConfig;
   fetchRedeemSku?: number;
+  /** A redemption went out without an answer: the balance (and with `points`, the points) is unknown. */
+  redeemUnsettled?: { points: boolean } | null;
   firstNeedJump?: string;
   isNeedUpdateInfo?: PendingUpdate | null;
 };

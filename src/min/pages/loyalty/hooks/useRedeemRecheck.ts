@@ -8,9 +8,8 @@ import { usePoint } from './usePoint';
  * A redemption that went out and got no answer (the connection dropped, the time ran out): the
  * server may have carried it out, so what the app holds of the member's points and tier may be
  * wrong. Nothing is assumed about the outcome; the balance is asked again once the app is
- * online, and stays marked until an answer has renewed it.
+ * online, and stays marked (globals.redeemUnsettled) until an answer has renewed it.
  */
-let unsettled: { points: boolean } | null = null;
 const listeners = new Set<() => void>();
 
 /** How long the request layer may still show its network dialog for the redemption itself. */
@@ -18,7 +17,7 @@ const SETTLE_MS = 1500;
 
 /** Marks the balance as unknown after a redemption without an answer. */
 export function markRedeemUnsettled(points: boolean): void {
-  unsettled = { points: points || unsettled?.points === true };
+  globals.redeemUnsettled = { points: points || globals.redeemUnsettled?.points === true };
   // after the redemption's own dialog time, so that a re-read failing at once shows no second one
   setTimeout(() => listeners.forEach((listener) => listener()), SETTLE_MS);
 }
@@ -57,12 +56,14 @@ export function useRedeemRecheck(onRecheck?: () => void): void {
       own.current = false;
       latest.current.onRecheck?.();
     }
-    const taken = unsettled;
+    const taken = globals.redeemUnsettled;
     if (!taken) return;
-    unsettled = null;
+    globals.redeemUnsettled = null;
     const again = () => {
       // no answer again: keep the mark for the next return of the connection
-      unsettled = { points: taken.points || unsettled?.points === true };
+      globals.redeemUnsettled = {
+        points: taken.points || globals.redeemUnsettled?.points === true,
+      };
     };
     if (taken.points) latest.current.getPointAccount(1).catch(again);
     latest.current.getLevelInfo(undefined, 1);
