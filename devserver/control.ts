@@ -10,6 +10,11 @@ export type Scenario = {
   path?: string;
   op?: string;
   method?: string;
+  /**
+   * Answers only a call whose body holds these fields with these values (records compared field
+   * by field, anything else as JSON): two calls of one path sent together may arrive either way.
+   */
+  body?: Record<string, unknown>;
   /** Result code of the envelope; the operation itself is skipped. */
   code?: number | string;
   /** `msg` of the envelope: any JSON value, for odd answers. */
@@ -31,6 +36,17 @@ export type Scenario = {
   /** The operation runs, then the connection is closed without an answer. */
   hangUp?: boolean;
 };
+
+/** Whether `value` holds every field of `wanted`, deeply. */
+function holds(value: unknown, wanted: unknown): boolean {
+  if (wanted !== null && typeof wanted === 'object' && !Array.isArray(wanted)) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+    return Object.entries(wanted).every(([key, field]) =>
+      holds((value as Record<string, unknown>)[key], field),
+    );
+  }
+  return JSON.stringify(value) === JSON.stringify(wanted);
+}
 
 export type LogEntry = {
   seq: number;
@@ -76,11 +92,17 @@ export function createControl(otpCode: string, startSwitches: Switches = NO_SWIT
     next(...items: (Scenario | Scenario[])[]): void {
       scenarios.push(...items.flat());
     },
-    take(method: string, path: string, op: string | undefined): Scenario | undefined {
+    take(
+      method: string,
+      path: string,
+      op: string | undefined,
+      body: unknown = undefined,
+    ): Scenario | undefined {
       const index = scenarios.findIndex(
         (s) =>
           (!s.method || s.method.toUpperCase() === method) &&
-          (s.path === '*' || (s.path !== undefined && s.path === path) || (!!op && s.op === op)),
+          (s.path === '*' || (s.path !== undefined && s.path === path) || (!!op && s.op === op)) &&
+          (s.body === undefined || holds(body, s.body)),
       );
       return index >= 0 ? scenarios.splice(index, 1)[0] : undefined;
     },

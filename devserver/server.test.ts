@@ -203,6 +203,25 @@ describe('control route', () => {
     expect(log[1].body).toEqual({ banner_id: 1 });
   });
 
+  it('answers a scenario with a body only to a call whose body holds it, whatever the order', async () => {
+    const LIST = '/v1/spread/list';
+    server.control.next(
+      { path: LIST, body: { search_criteria: { is_top: true } }, data: { list: ['top'] } },
+      { path: LIST, body: { pagination: { page_num: 2 } }, data: { list: ['page 2'] } },
+    );
+    const ask = (body: unknown) => call('POST', LIST, { body }).then((reply) => reply.json.data);
+    // neither field of the first scenario: a page call passes it by
+    expect(await ask({ pagination: { page_num: 2 }, search_criteria: {} })).toEqual({
+      list: ['page 2'],
+    });
+    // a call that holds other fields too still matches; a value of another kind does not
+    expect((await ask({ search_criteria: { is_top: 'true' } })).list).not.toEqual(['top']);
+    expect(await ask({ pagination: { page_num: 1 }, search_criteria: { is_top: true } })).toEqual({
+      list: ['top'],
+    });
+    expect(server.control.pending()).toEqual([]);
+  });
+
   it('accepts a token it handed out for the caller', async () => {
     server.control.next({ path: '/v1/user/info', userToken: 'rotated-2' });
     await call('GET', '/v1/user/info', { token: SEEDED_TOKEN });

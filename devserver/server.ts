@@ -282,7 +282,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
     if (parsed.parts.length) logged.parts = parsed.parts.map((p) => p.name);
 
     const route = findRoute(method, apiPath);
-    const scenario = control.take(method, apiPath, route?.op);
+    const scenario = control.take(method, apiPath, route?.op, parsed.body);
     if (scenario?.delayMs) await sleep(scenario.delayMs);
     if (res.destroyed) return;
 

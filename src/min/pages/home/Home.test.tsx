@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
+import { fakeTimers, mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -20,6 +20,8 @@ const CATEGORIES = '/v1/spread/category/list';
 const BANNERS = '/v1/banner/list';
 const ADS = '/v1/ads/list';
 const INFORM = '/v1/inform/info';
+/** The body of the carousel's call, which goes out beside a page's call of the same path. */
+const TOP = { search_criteria: { is_top: true } };
 
 const server = setUpStandIn();
 
@@ -84,6 +86,8 @@ const offerList = () =>
 
 describe('loading', () => {
   it('asks everything once at start and page 1 of All after the categories', async () => {
+    // the carousel stays on its first page: its auto-play runs on fake time
+    jest.useFakeTimers(fakeTimers.timersOnly);
     await mountHome();
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
     await settled();
@@ -147,7 +151,10 @@ describe('loading', () => {
   });
 
   it('hides the carousel, its line and the privileges when their lists are empty', async () => {
-    server.control.next({ path: LIST, data: { list: [], total: 0 } }, { path: BANNERS, data: {} });
+    server.control.next(
+      { path: LIST, body: TOP, data: { list: [], total: 0 } },
+      { path: BANNERS, data: {} },
+    );
     await mountHome();
     await until(() => expect(pageCalls()).toHaveLength(1));
     await settled();
@@ -201,7 +208,7 @@ describe('chips and paging', () => {
 
   it('draws an offer outside the chips in the default colour', async () => {
     server.control.next(
-      { path: LIST, data: { list: [] } },
+      { path: LIST, body: TOP, data: { list: [] } },
       { path: LIST, data: { list: [offer(5, { spread_category_id: 99 }), offer(6)], total: 2 } },
     );
     await mountHome();
@@ -214,7 +221,7 @@ describe('chips and paging', () => {
   it('asks the next page at the bottom and nothing once all are held', async () => {
     const page = (from: number) => Array.from({ length: 8 }, (_, i) => offer(from + i));
     server.control.next(
-      { path: LIST, data: { list: [] } },
+      { path: LIST, body: TOP, data: { list: [] } },
       { path: LIST, data: { list: page(100), total: 16 } },
       { path: LIST, data: { list: page(200), total: 16 } },
     );
@@ -237,7 +244,7 @@ describe('chips and paging', () => {
   it('mounts only the cards near the view of a long list', async () => {
     const list = Array.from({ length: 1000 }, (_, index) => offer(index + 1));
     server.control.next(
-      { path: LIST, data: { list: [] } },
+      { path: LIST, body: TOP, data: { list: [] } },
       { path: LIST, data: { list, total: 1000 } },
     );
     await mountHome();
@@ -269,14 +276,12 @@ describe('chips and paging', () => {
     fireEvent.press(screen.getByTestId('tab-2'));
     await until(() => expect(answered(LIST).length).toBe(3));
     // the late page of chip 2 must not replace the list of All
-    server.control.next(
-      { path: LIST },
-      {
-        path: LIST,
-        delayMs: 400,
-        data: { list: [offer(12, { spread_category_id: 2 })], total: 1 },
-      },
-    );
+    server.control.next({
+      path: LIST,
+      body: { search_criteria: { spread_category_id: 2 } },
+      delayMs: 400,
+      data: { list: [offer(12, { spread_category_id: 2 })], total: 1 },
+    });
     pull();
     await until(() => expect(pageCalls()).toHaveLength(4));
     expect(pageCalls().map((body) => body.search_criteria.spread_category_id)).toEqual([
@@ -306,7 +311,7 @@ describe('taps and tracking', () => {
     ['type "2" as text sends no plan', '2', { planId: '', planName: '' }],
   ])('a carousel tap of a member: %s', async (_, jumpType, plan) => {
     const report = jest.spyOn(trackingClient, 'homeClickReport').mockImplementation(() => {});
-    server.control.next({ path: LIST, data: { list: [offer(30), planned(jumpType)] } });
+    server.control.next({ path: LIST, body: TOP, data: { list: [offer(30), planned(jumpType)] } });
     const shell = await mountHome({ member: true });
     await until(() => expect(screen.getByTestId('home-banner-picture-2')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('home-banner-picture-2'));
@@ -334,7 +339,9 @@ describe('taps and tracking', () => {
   });
 
   it('hides the line of the offer in view when a reload leaves fewer offers', async () => {
-    server.control.next({ path: LIST, data: { list: [offer(40), offer(41)] } });
+    // the carousel must stay where the test puts it: its auto-play runs on fake time
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
     await mountHome();
     await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
     // the carousel settles on its second picture (the first page is a copy of the last)
@@ -343,7 +350,7 @@ describe('taps and tracking', () => {
     });
     await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
 
-    server.control.next({ path: LIST, data: { list: [offer(42)] } });
+    server.control.next({ path: LIST, body: TOP, data: { list: [offer(42)] } });
     pull();
     await until(() => expect(topCalls()).toHaveLength(2));
     await until(() => expect(screen.queryByTestId('home-in-view')).toBeNull());
@@ -425,8 +432,10 @@ describe('odd answers', () => {
   });
 
   it('null and other entries in every list: each part shows its records only', async () => {
+    // the carousel stays on its first page: its auto-play runs on fake time
+    jest.useFakeTimers(fakeTimers.timersOnly);
     server.control.next(
-      { path: LIST, data: { list: [...ODD, offer(1)] } },
+      { path: LIST, body: TOP, data: { list: [...ODD, offer(1)] } },
       { path: LIST, data: { list: [null, offer(2), 'x', offer(3)], total: 2 } },
       {
         path: CATEGORIES,
@@ -470,6 +479,8 @@ describe('odd answers', () => {
   });
 
   it('fields of other kinds: names, dates and pictures show what is text', async () => {
+    // the carousel stays on its first page: its auto-play runs on fake time
+    jest.useFakeTimers(fakeTimers.timersOnly);
     const odd = {
       spread_name: { en: 'x' },
       start_time: 20261201,
@@ -478,7 +489,7 @@ describe('odd answers', () => {
       banner_image_url: { en: '/a.png' },
     };
     server.control.next(
-      { path: LIST, data: { list: [offer(1, odd as any), offer(2)] } },
+      { path: LIST, body: TOP, data: { list: [offer(1, odd as any), offer(2)] } },
       { path: LIST, data: { list: [offer(3, odd as any)], total: 1 } },
       {
         path: CATEGORIES,
@@ -512,7 +523,7 @@ describe('a failed reload', () => {
     await mountHome();
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2));
     // the pull asks the page of the selected chip again, which fails
-    server.control.next({ path: LIST, data: { list: [offer(1)] } });
+    server.control.next({ path: LIST, body: TOP, data: { list: [offer(1)] } });
     server.control.next({ path: LIST, code: 500100, msg: 'Busy' });
     pull();
     await until(() => expect(answered(LIST)).toHaveLength(4));
