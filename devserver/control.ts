@@ -27,6 +27,11 @@ export type Scenario = {
   userToken?: string;
   /** Wait this long before answering. */
   delayMs?: number;
+  /**
+   * In-process tests only: the answer waits until this settles, so that a test can act while
+   * the call is surely pending, however slow the machine (see `heldAnswer` of the test helpers).
+   */
+  hold?: Promise<unknown>;
   /** HTTP status of the reply (a JSON envelope body unless `rawBody` is given). */
   status?: number;
   /** "date" header of the reply: false leaves it out, a text replaces the clock's. */

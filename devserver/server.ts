@@ -284,6 +284,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
     const route = findRoute(method, apiPath);
     const scenario = control.take(method, apiPath, route?.op, parsed.body);
     if (scenario?.delayMs) await sleep(scenario.delayMs);
+    if (scenario?.hold) await scenario.hold.catch(() => undefined);
     if (res.destroyed) return;
 
     if (scenario?.userToken) {

@@ -10,6 +10,8 @@
 //   `until(check)` polls until the check neither throws nor returns false; `settled()` waits
 //   until no request is in flight and nothing new starts (before asserting that something did
 //   NOT happen); `pause(ms)` lets real time pass and is no way to wait for anything.
+//   `heldAnswer()` gives a `hold` for a scenario: its call stays pending until `release()`, for a
+//   test that acts while an answer is out (never a `delayMs` that happens to be long enough).
 //   A wait that wakes up after its test has ended throws `TestEndedError`. `requestsInFlight()`
 //   counts the requests sent and not yet ended. `./waits` alone carries these waits, for a file
 //   whose app modules must load later (under jest.isolateModules).

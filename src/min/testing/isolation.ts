@@ -6,7 +6,13 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetGlobals } from '../app/globals';
 import { Events } from '../utils/events';
-import { drainRequests, nextGeneration, staleWaitsStopped, WAIT_MS } from './waits';
+import {
+  drainRequests,
+  nextGeneration,
+  releaseHeldAnswers,
+  staleWaitsStopped,
+  WAIT_MS,
+} from './waits';
 
 type Listener = (...args: any[]) => void;
 type EventName = Parameters<typeof Events.listeners>[0];
@@ -36,6 +42,7 @@ export function installTestIsolation(): void {
     jest.useRealTimers();
     await staleWaitsStopped();
     cleanup();
+    releaseHeldAnswers();
     await drainRequests();
     for (const name of Events.eventNames()) {
       const kept = before.get(name) ?? [];

@@ -1,4 +1,12 @@
-import { fakeTimers, requestsInFlight, settled, setUpStandIn, TestEndedError, until } from '.';
+import {
+  fakeTimers,
+  heldAnswer,
+  requestsInFlight,
+  settled,
+  setUpStandIn,
+  TestEndedError,
+  until,
+} from '.';
 
 import { render, screen } from '@testing-library/react-native';
 
@@ -47,6 +55,41 @@ describe('settled', () => {
     await settled();
     expect(requestsInFlight()).toBe(0);
     expect(handled).toBe(true);
+  });
+});
+
+// These cases run in order: the first leaves a held answer behind.
+describe('heldAnswer', () => {
+  const VERSION = '/v1/app/version/info';
+
+  it('keeps its call pending until it is released', async () => {
+    const held = heldAnswer();
+    server.control.next({ path: VERSION, hold: held.hold, patch: { version: 'held' } });
+    let answered = false;
+    request(VERSION).then(
+      () => (answered = true),
+      () => (answered = true),
+    );
+    await until(() => server.control.log().length === 1);
+    expect([answered, requestsInFlight()]).toEqual([false, 1]);
+    held.release();
+    await until(() => answered);
+    expect(server.control.log()[0].code).toBe(0);
+  });
+
+  let leftBehind = 'pending';
+  it('(a test that ends with its answer still held)', async () => {
+    server.control.next({ path: VERSION, hold: heldAnswer().hold });
+    request(VERSION).then(
+      () => (leftBehind = 'answered'),
+      () => (leftBehind = 'given up'),
+    );
+    await until(() => requestsInFlight() === 1);
+  });
+
+  it('lets a held answer go when its test ends, so that none is left in flight', () => {
+    // answered, not aborted by the end-of-test drain
+    expect([leftBehind, requestsInFlight()]).toEqual(['answered', 0]);
   });
 });
 

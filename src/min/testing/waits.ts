@@ -140,3 +140,27 @@ export async function drainRequests(timeoutMs = WAIT_MS): Promise<void> {
   for (const request of open ?? []) request.abort?.();
   open?.clear();
 }
+
+const holds = new Set<() => void>();
+
+/**
+ * Holds a scenario's answer until the test says so, in place of a delay that happens to be long
+ * enough: `control.next({ path, hold })` keeps that call pending until `release()`, however slow
+ * the machine. Every hold still held is released when its test ends.
+ */
+export function heldAnswer(): { hold: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const hold = new Promise<void>((resolve) => {
+    release = () => {
+      holds.delete(release);
+      resolve();
+    };
+  });
+  holds.add(release);
+  return { hold, release };
+}
+
+/** For the shared after-each step: lets every held answer go, so that none is left pending. */
+export function releaseHeldAnswers(): void {
+  for (const release of [...holds]) release();
+}

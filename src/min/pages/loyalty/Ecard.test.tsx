@@ -163,9 +163,9 @@ describe('the heartbeat', () => {
     expect(count(USER_INFO)).toBe(3);
 
     act(() => shell.navigation.goBack());
-    await until(() => expect(count(USER_INFO)).toBe(4));
+    // the record and the notice are asked again side by side
+    await until(() => expect([count(USER_INFO), count(INFORM)]).toEqual([4, 2]));
     expect(brightness).toEqual(['set 255', 'reset', 'set 255']);
-    expect(count(INFORM)).toBe(2);
   });
 
   it('stops and gives the brightness back when the card closes', async () => {

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -125,7 +125,8 @@ describe('leaving', () => {
     const shell = await openChannels({ is_receive_app_push: true, is_receive_sms: true });
     tap('is_receive_post');
     await waitFor(() => expect(shown()).toEqual([true, true, false, true]));
-    server.control.next({ path: USER_INFO, delayMs: 200 });
+    const reload = heldAnswer();
+    server.control.next({ path: USER_INFO, hold: reload.hold });
     act(() => shell.navigation.goBack());
     await waitFor(() => expect(calls(USER_INFO)).toHaveLength(1));
 
@@ -133,6 +134,7 @@ describe('leaving', () => {
     act(() => shell.navigation.navigate('Communication'));
     await screen.findByTestId('screen-Communication');
     expect(shown()).toEqual([true, true, false, false]);
+    reload.release();
     await waitFor(() => expect(shown()).toEqual([true, true, false, true]));
     expect(shell.store.getState().userInfoReducer.userInfo.is_receive_post).toBe(true);
   });
