@@ -1,4 +1,12 @@
-import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
+import {
+  heldAnswer,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -44,12 +52,14 @@ const noFaq = () => screen.queryByText('No FAQ');
 
 describe('FAQ', () => {
   it('loads the FAQ text under the loading overlay and shows it', async () => {
-    server.control.next({ path: INFO, patch: {}, delayMs: 200 });
+    const info = heldAnswer();
+    server.control.next({ path: INFO, patch: {}, hold: info.hold });
     await open();
 
     expect(screen.getByTestId('header-title')).toHaveTextContent('FAQ');
     expect(noFaq()).toBeTruthy();
     await until(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    info.release();
     await until(() => expect(bodyHtml()).toMatch(/^<h3>How do I earn points\?<\/h3>/));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(noFaq()).toBeNull();

@@ -1,4 +1,12 @@
-import { fakeTimers, mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
+import {
+  fakeTimers,
+  heldAnswer,
+  mountShell,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -33,6 +41,10 @@ const calls = (path: string) => server.control.log().filter((entry) => entry.pat
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
 const bodies = () => calls(LIST).map((entry) => entry.body as any);
 const pageCalls = () => bodies().filter((body) => !body.search_criteria?.is_top);
+const isAllPage = (entry: { body?: unknown }) => {
+  const criteria = (entry.body as any)?.search_criteria;
+  return !criteria?.is_top && criteria?.spread_category_id === '';
+};
 const topCalls = () => bodies().filter((body) => body.search_criteria?.is_top);
 
 const offer = (id: number, patch: Partial<SpreadItem> = {}): SpreadItem => ({
@@ -276,10 +288,11 @@ describe('chips and paging', () => {
     fireEvent.press(screen.getByTestId('tab-2'));
     await until(() => expect(answered(LIST).length).toBe(3));
     // the late page of chip 2 must not replace the list of All
+    const late = heldAnswer();
     server.control.next({
       path: LIST,
       body: { search_criteria: { spread_category_id: 2 } },
-      delayMs: 400,
+      hold: late.hold,
       data: { list: [offer(12, { spread_category_id: 2 })], total: 1 },
     });
     pull();
@@ -290,6 +303,9 @@ describe('chips and paging', () => {
       2,
       '',
     ]);
+    // it comes once the page of All is in
+    await until(() => answered(LIST).filter(isAllPage).length === 2);
+    late.release();
     await settled();
     expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('tab--1').props.accessibilityState).toEqual({ selected: true });
@@ -399,9 +415,11 @@ describe('pop-up ads', () => {
   });
 
   it('stays hidden when the answer comes after the member left Home', async () => {
-    listAd({ delayMs: 200 });
+    const ad = heldAnswer();
+    listAd({ hold: ad.hold });
     await mountHome();
     globals.activeRouterName = 'Reward';
+    ad.release();
     await until(() => expect(answered(ADS)).toHaveLength(1));
     await settled();
     expect(screen.queryByTestId('ads-pop')).toBeNull();

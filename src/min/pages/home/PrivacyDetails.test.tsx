@@ -1,4 +1,12 @@
-import { mountShell, setOnline, settled, setUpStandIn, type Shell, until } from '../../testing';
+import {
+  heldAnswer,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+  until,
+} from '../../testing';
 
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -36,11 +44,13 @@ const bodyHtml = () => {
 
 describe('an agreement page with a type', () => {
   it('loads that agreement and shows it without ever covering the page', async () => {
-    server.control.next({ path: INFO, patch: {}, delayMs: 200 });
+    const info = heldAnswer();
+    server.control.next({ path: INFO, patch: {}, hold: info.hold });
     await open({ id: 3, type: 'privacy' });
 
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('detail-scroll')).toBeTruthy();
+    info.release();
     await until(() =>
       expect(screen.getByTestId('detail-title')).toHaveTextContent(
         'Privacy Policy Statement and Personal Information Collection Statement',

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -31,6 +31,8 @@ beforeEach(async () => {
 const calls = (path: string) =>
   server.control.log().filter((entry) => entry.path === path && entry.status);
 const bodies = (path: string) => calls(path).map((entry) => entry.body);
+// answered or not
+const requested = (path: string) => server.control.log().filter((entry) => entry.path === path);
 
 async function openTab(online: boolean | null = true): Promise<Shell> {
   globals.isConnected = online;
@@ -96,9 +98,13 @@ describe('the coupon list', () => {
   it('drops a slow page answer once the chip has changed again', async () => {
     await openTab();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    server.control.next({ path: LIST, delayMs: 300 });
+    const slow = heldAnswer();
+    server.control.next({ path: LIST, hold: slow.hold });
     fireEvent.press(screen.getByTestId('tab-1'));
     fireEvent.press(screen.getByTestId('tab-3'));
+    // the page of chip 1 comes after that of chip 3
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    slow.release();
     await waitFor(() => expect(calls(LIST)).toHaveLength(3));
     await settled();
     expect(cards().map((node) => node.props.testID)).toEqual(['coupon-card-50006']);
@@ -397,8 +403,12 @@ describe('a failed reload', () => {
   it('keeps them while the reload is under way', async () => {
     await openTab();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    server.control.next({ path: LIST, delayMs: 300 });
+    const reload = heldAnswer();
+    server.control.next({ path: LIST, hold: reload.hold });
     pull();
+    await waitFor(() => expect(requested(LIST)).toHaveLength(2));
+    expect(cards()).toHaveLength(10);
+    reload.release();
     await settled();
     expect(cards()).toHaveLength(10);
     await waitFor(() => expect(calls(LIST)).toHaveLength(2));

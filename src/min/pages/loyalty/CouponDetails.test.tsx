@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -139,10 +139,12 @@ describe('the pager', () => {
   });
 
   it('drops the answer of a coupon paged away from', async () => {
-    server.control.next({ path: INFO, delayMs: 300 });
+    const first = heldAnswer();
+    server.control.next({ path: INFO, hold: first.hold });
     await openDetails({ id: 50001, list: coupons(50001, 50005) });
     fireEvent.press(screen.getByTestId('coupon-pager-next'));
     await loadedCode('CPN-50005-E6T4');
+    first.release();
     await settled();
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('CPN-50005-E6T4');
   });
@@ -311,10 +313,12 @@ describe('the pass-code write-off', () => {
   it('ignores a second tap while the write-off is on its way', async () => {
     await openDetails({ id: 50002, list: coupons(50002), type: 2 });
     await loadedCode('CPN-50002-B3M9');
-    server.control.next({ path: WRITE_OFF, delayMs: 200, code: '310510' });
+    const writeOff = heldAnswer();
+    server.control.next({ path: WRITE_OFF, hold: writeOff.hold, code: '310510' });
     fireEvent.changeText(field(), '1');
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
+    writeOff.release();
     await waitFor(() => expect(screen.getByText('PassCode is incorrect')).toBeOnTheScreen());
     expect(calls(WRITE_OFF)).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import {
   advance,
   fakeTimers,
+  heldAnswer,
   mountShell,
   setOnline,
   settled,
@@ -209,12 +210,14 @@ describe('links from the screen', () => {
   });
 
   it('an answer that arrives after the screen has closed stores nothing', async () => {
-    server.control.next({ path: INFO, delayMs: 300 });
+    const late = heldAnswer();
+    server.control.next({ path: INFO, hold: late.hold });
     const shell = await openDetail();
     await waitFor(() =>
       expect(server.control.log().some((entry) => entry.path === INFO)).toBe(true),
     );
     act(() => shell.navigation.goBack());
+    late.release();
     await waitFor(() => expect(calls()).toHaveLength(1));
     await settled();
     expect(await getStorage('activityInfo')).toBe('');
@@ -327,7 +330,8 @@ describe('a link to another campaign while the screen is on top', () => {
   it('drops a late answer for the campaign shown before: record, balance, texts and store', async () => {
     const settled = watchInfo();
     // the first campaign's answer is slow and comes after the second one's
-    server.control.next({ path: INFO, delayMs: 800 });
+    const late = heldAnswer();
+    server.control.next({ path: INFO, hold: late.hold });
     const shell = await openDetail();
     await waitFor(() =>
       expect(server.control.log().some((entry) => entry.path === INFO)).toBe(true),
@@ -338,6 +342,7 @@ describe('a link to another campaign while the screen is on top', () => {
     );
     const shownBalance = screen.getByTestId('estamp-detail-available').props.children;
 
+    late.release();
     await settled();
 
     expect(calls()).toHaveLength(2);

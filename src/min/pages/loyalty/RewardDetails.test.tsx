@@ -1,5 +1,6 @@
 import {
   fakeTimers,
+  heldAnswer,
   mountShell,
   setOnline,
   settled,
@@ -285,12 +286,13 @@ describe('redemption', () => {
     plus();
     fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
     await screen.findByTestId('pay-pannel');
-    // the clock of the screen's timers, and of the stand-in's slow answer below, is the test's
+    // the clock of the screen's timers is the test's; the second answer comes 5 s in on it
     jest.useFakeTimers(fakeTimers.timersAndClock);
     try {
       typePin('000000');
       await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
-      server.control.next({ path: REDEEM, delayMs: 5000 });
+      const second = heldAnswer();
+      server.control.next({ path: REDEEM, hold: second.hold });
       fireEvent.press(dialog().getByText('Retry'));
       act(() => jest.advanceTimersByTime(250));
       typePin(PIN);
@@ -302,6 +304,7 @@ describe('redemption', () => {
       expect(globals.fetchRedeemSku).toBe(1);
 
       act(() => jest.advanceTimersByTime(3400));
+      second.release();
       await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
       expect(globals.fetchRedeemSku).toBe(1);
       act(() => jest.advanceTimersByTime(1500));

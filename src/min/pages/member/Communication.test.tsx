@@ -74,7 +74,8 @@ describe('filling the rows', () => {
 describe('saving a switch', () => {
   it('sends all four flags and moves the switch only once the save is answered', async () => {
     const shell = await openChannels({ is_receive_app_push: true });
-    server.control.next({ path: SAVE, delayMs: 150 });
+    const save = heldAnswer();
+    server.control.next({ path: SAVE, hold: save.hold });
     tap('is_receive_sms');
     await waitFor(() => expect(calls(SAVE)).toHaveLength(1));
     expect(calls(SAVE)[0].body).toEqual({
@@ -87,6 +88,7 @@ describe('saving a switch', () => {
 
     // a second tap while the save runs is dropped, not queued
     tap('is_receive_email');
+    save.release();
     await waitFor(() => expect(shown()).toEqual([true, true, false, false]));
     await settled();
     expect(calls(SAVE)).toHaveLength(1);

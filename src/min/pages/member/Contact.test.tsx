@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -227,9 +227,11 @@ describe('submitting a case', () => {
   it('files one case for a double press while the first is sent', async () => {
     await openContact();
     fillForm();
-    server.control.next({ path: SEND, delayMs: 300 });
+    const send = heldAnswer();
+    server.control.next({ path: SEND, hold: send.hold });
     submit();
     submit();
+    send.release();
     const dialog = await screen.findByTestId('alert-dialog');
     expect(within(dialog).getByText('Thank you')).toBeOnTheScreen();
     await settled();

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -320,12 +320,14 @@ describe('a region tree that is slow or has failed', () => {
   const RECORD_CODES = { country: '1', region: '12', district: '121' };
 
   it.each([
-    ['has failed', { path: REGION, code: 50000, msg: 'busy' }, 2],
-    ['is slow', { path: REGION, delayMs: 1500 }, 1],
+    ['has failed', () => ({ path: REGION, code: 50000, msg: 'busy' }), 2],
+    ['is slow', (hold: Promise<void>) => ({ path: REGION, hold }), 1],
   ])(
     'when it %s, a changed first name is saved with the record address',
     async (_case, scenario, treeCalls) => {
-      server.control.next(scenario);
+      // the slow tree comes only after the save
+      const tree = heldAnswer();
+      server.control.next(scenario(tree.hold));
       await openEdit({}, undefined, { awaitTree: false });
       await waitFor(() => expect(calls(REGION)).toHaveLength(1));
       if (treeCalls === 2) await waitFor(() => expect(answered(REGION)).toHaveLength(1));
@@ -340,17 +342,20 @@ describe('a region tree that is slow or has failed', () => {
       expect(screen.queryByText(/is required/)).toBeNull();
       // asked again only when the first request has ended without a tree
       expect(calls(REGION)).toHaveLength(treeCalls);
+      tree.release();
       await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
       expect(field('district')).toHaveTextContent(/./);
     },
   );
 
   it('never shows a name together with "is required" once the tree comes', async () => {
-    server.control.next({ path: REGION, delayMs: 1000 });
+    const tree = heldAnswer();
+    server.control.next({ path: REGION, hold: tree.hold });
     await openEdit({}, undefined, { awaitTree: false });
     typeIn('first-name', '');
     submit();
     expect(field('first-name')).toHaveTextContent('First Name is required');
+    tree.release();
     await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
     for (const name of ['country', 'region', 'district']) {
       expect(field(name)).not.toHaveTextContent('is required');

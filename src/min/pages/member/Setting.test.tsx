@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -95,9 +95,11 @@ describe('the menu', () => {
 describe('logout', () => {
   it('ends the login once for two fast taps and returns to the tabs', async () => {
     const shell = await openSetting();
-    server.control.next({ path: LOGOUT, delayMs: 100 });
+    const logout = heldAnswer();
+    server.control.next({ path: LOGOUT, hold: logout.hold });
     fireEvent.press(screen.getByTestId('setting-row-layout'));
     fireEvent.press(screen.getByTestId('setting-row-layout'));
+    logout.release();
     await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
     expect(logouts()).toHaveLength(1);
     expect(globals.loginInfo).toEqual({});

@@ -1,4 +1,4 @@
-import { settled, setUpStandIn } from '../../../testing';
+import { heldAnswer, settled, setUpStandIn } from '../../../testing';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -63,10 +63,12 @@ describe('names from codes', () => {
   });
 
   it('asks once when codes come again before the tree is in, and applies the latest', async () => {
-    server.control.next({ path: REGION, delayMs: 200 });
+    const tree = heldAnswer();
+    server.control.next({ path: REGION, hold: tree.hold });
     const hook = renderHook(() => useRegions());
     act(() => hook.result.current.setIdsToGetName(['1', '11', '111']));
     act(() => hook.result.current.setIdsToGetName(['MO', 'MO-CT', '']));
+    tree.release();
     await waitFor(() => expect(hook.result.current.country).toBe('Macau'));
     expect(chosen(hook)).toEqual(['Macau', 'Cotai', '']);
     expect(hook.result.current.districts).toEqual([]);

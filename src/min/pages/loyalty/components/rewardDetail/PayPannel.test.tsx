@@ -1,6 +1,7 @@
 import {
   advance,
   fakeTimers,
+  heldAnswer,
   mountShell,
   setOnline,
   settled,
@@ -148,9 +149,11 @@ it('leads a forgotten PIN to the reset screen, which reopens the panel 200 ms la
 
 it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
   await mount();
-  server.control.next({ path: '/v1/payment_pin/send_code', delayMs: 300 });
+  const send = heldAnswer();
+  server.control.next({ path: '/v1/payment_pin/send_code', hold: send.hold });
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
+  send.release();
   await settled();
   expect(server.control.log().filter((c) => c.path === '/v1/payment_pin/send_code')).toHaveLength(
     1,
@@ -159,16 +162,18 @@ it('ignores "Forgot Payment PIN" while a code send is under way', async () => {
 
 it('sends the code of "Forgot Payment PIN" with the loading overlay above the sheet, and shows a refusal there', async () => {
   await mount();
+  const send = heldAnswer();
   server.control.next({
     path: '/v1/payment_pin/send_code',
     code: 300500,
     msg: 'Busy',
-    delayMs: 300,
+    hold: send.hold,
   });
   fireEvent.press(screen.getByText('Forgot Payment PIN'));
   // the sheet is its own window on a phone: what is drawn outside it lies beneath it
   const sheet = () => within(screen.UNSAFE_getByType(Modal));
   await until(() => expect(sheet().getByTestId('loading-overlay')).toBeOnTheScreen());
+  send.release();
   await until(() => expect(sheet().getByTestId('alert-dialog')).toHaveTextContent(/Busy/));
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   fireEvent.press(within(sheet().getByTestId('alert-dialog')).getByLabelText('Close'));
