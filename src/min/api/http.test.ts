@@ -1,4 +1,4 @@
-import { fakeTimers, settled, setUpStandIn, until } from '../testing';
+import { fakeTimers, heldAnswer, settled, setUpStandIn, until } from '../testing';
 
 import { closedOrigin, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -191,12 +191,18 @@ describe('replies', () => {
   it('of two calls out at once, the reply handled last leaves its token', async () => {
     signIn();
     const tracking = jest.spyOn(trackingClient, 'refreshToken');
+    const [first, second] = [heldAnswer(), heldAnswer()];
     server.control.next(
-      { path: '/v1/user/info', userToken: 'T2' },
-      { path: '/v1/user/tier/info', userToken: 'T3', delayMs: 100 },
+      { path: '/v1/user/info', userToken: 'T2', hold: first.hold },
+      { path: '/v1/user/tier/info', userToken: 'T3', hold: second.hold },
     );
     // both go out with the first token
-    await Promise.all([request('/v1/user/info'), request('/v1/user/tier/info')]);
+    const replies = Promise.all([request('/v1/user/info'), request('/v1/user/tier/info')]);
+    await until(() => server.control.log().length === 2);
+    first.release();
+    await until(() => tracking.mock.calls.length === 1);
+    second.release();
+    await replies;
     const arrived = tracking.mock.calls.map(([token]) => token);
     expect([...arrived].sort()).toEqual(['T2', 'T3']);
     const last = arrived[arrived.length - 1];
@@ -415,11 +421,14 @@ describe('failures', () => {
   it('shows the system error when no answer comes within the time-out', async () => {
     const timeout = httpInstance.defaults.timeout;
     httpInstance.defaults.timeout = 100;
+    // the answer comes only after the client has given up
+    const held = heldAnswer();
     try {
-      server.control.next({ path: '/v1/app/version/info', delayMs: 400 });
+      server.control.next({ path: '/v1/app/version/info', hold: held.hold });
       await expect(request('/v1/app/version/info')).rejects.toEqual({});
     } finally {
       httpInstance.defaults.timeout = timeout;
+      held.release();
     }
     expect(alerts()).toEqual([errorAlert(['Network busy, please try again later'])]);
   });

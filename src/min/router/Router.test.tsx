@@ -1,4 +1,4 @@
-import { advance, fakeTimers, settled, setUpStandIn, until } from '../testing';
+import { advance, fakeTimers, heldAnswer, settled, setUpStandIn, until } from '../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
@@ -141,7 +141,8 @@ describe('start-up restore of a stored login', () => {
     const record = storedLogin();
     await storeLogin(record);
     messagingTwin.setToken('fcm-token-1');
-    server.control.next({ path: '/v1/user/info', delayMs: 300 });
+    const userInfo = heldAnswer();
+    server.control.next({ path: '/v1/user/info', hold: userInfo.hold });
 
     const { store, member } = await mountRouter();
     expect(globals.loginInfo).toEqual(record);
@@ -154,6 +155,7 @@ describe('start-up restore of a stored login', () => {
       deleteAccountTime: { num: 0, createTime: '' },
       vertifyEmailTime: { num: 0, createTime: '' },
     });
+    userInfo.release();
 
     await waitFor(() => expect(paths()).toContain('/v1/user/tier/info'));
     expect(paths().filter((path) => MEMBER_CHAIN.includes(path))).toEqual(MEMBER_CHAIN);

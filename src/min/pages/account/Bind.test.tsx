@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { heldAnswer, mountShell, type Shell, setUpStandIn } from '../../testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -105,10 +105,12 @@ describe('Bind, link mode', () => {
 
   it('ignores a second press while the link is on its way', async () => {
     await openBind(KAVEL_MEMBER, ['Login', 'Join']);
-    server.control.next({ op: 'RBindKavel', delayMs: 150, patch: {} });
+    const held = heldAnswer();
+    server.control.next({ op: 'RBindKavel', hold: held.hold, patch: {} });
 
     press('Continue');
     press('Continue');
+    held.release();
 
     expect(await screen.findByText('Finish')).toBeTruthy();
     expect(calls('/v1/user/bind/kavel')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { heldAnswer, mountShell, type Shell, setUpStandIn } from '../../testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -81,10 +81,12 @@ describe('BindPoint', () => {
 
   it('a second "finish" while the login is on its way sends no second login', async () => {
     const shell = await openBindPoint();
-    server.control.next({ op: 'RLogin', delayMs: 150, patch: {} });
+    const held = heldAnswer();
+    server.control.next({ op: 'RLogin', hold: held.hold, patch: {} });
 
     post({ step: 'finish' });
     post({ step: 'finish' });
+    held.release();
 
     await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
     const logins = server.control.log().filter((entry) => entry.path === '/v1/user/login');

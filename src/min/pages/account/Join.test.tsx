@@ -1,4 +1,4 @@
-import { mountShell, type Shell, setUpStandIn } from '../../testing';
+import { heldAnswer, mountShell, type Shell, setUpStandIn } from '../../testing';
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -340,7 +340,8 @@ describe('Join', () => {
         const answered = watchChecks();
         const login = jest.spyOn(apis, 'RLogin');
         const shell = await openJoin({ mobile, below: ['Setting'] });
-        server.control.next({ path: VERIFY, delayMs: 300 });
+        const held = heldAnswer();
+        server.control.next({ path: VERIFY, hold: held.hold });
         submit(OTP, 'Login');
         await waitFor(() => expect(paths()).toContain(VERIFY));
         act(() => {
@@ -349,6 +350,7 @@ describe('Join', () => {
         });
         const stack = shell.stack();
 
+        held.release();
         await answered();
 
         expect(shell.stack()).toEqual(stack);
@@ -360,10 +362,12 @@ describe('Join', () => {
     it('that would show the form: the wizard stays on the code step', async () => {
       const answered = watchChecks();
       const shell = await openJoin();
-      server.control.next({ path: VERIFY, delayMs: 300 });
+      const held = heldAnswer();
+      server.control.next({ path: VERIFY, hold: held.hold });
       submit(OTP);
       await waitFor(() => expect(paths()).toContain(VERIFY));
       act(() => shell.navigation.navigate('Stores'));
+      held.release();
       await answered();
       act(() => shell.navigation.goBack());
       await waitFor(() => expect(shell.current().name).toBe('Join'));
@@ -387,10 +391,12 @@ describe('Join', () => {
     const shell = await openJoin({ patch: { is_kavel_member: true } });
     submit(OTP);
     await waitFor(() => expect(screen.getByText('form of flow 2')).toBeOnTheScreen());
-    server.control.next({ path: LOGIN, code: 0, data: { token: SEEDED_TOKEN }, delayMs: 300 });
+    const held = heldAnswer();
+    server.control.next({ path: LOGIN, code: 0, data: { token: SEEDED_TOKEN }, hold: held.hold });
     fireEvent.press(screen.getByTestId('form-double'));
     await waitFor(() => expect(paths()).toContain(LOGIN));
     fireEvent.press(screen.getByTestId('form-double'));
+    held.release();
     await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
     expect(paths().filter((path) => path === LOGIN)).toHaveLength(1);
   });

@@ -1,4 +1,11 @@
-import { fakeTimers, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
+import {
+  fakeTimers,
+  heldAnswer,
+  mountShell,
+  settled,
+  setUpStandIn,
+  type Shell,
+} from '../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -352,11 +359,13 @@ describe('the send answer', () => {
 
   it('ignores a second press while the first send runs', async () => {
     const shell = await openLogin();
-    server.control.next({ path: SEND, delayMs: 300 });
+    const held = heldAnswer();
+    server.control.next({ path: SEND, hold: held.hold });
     await fillIn(ACTIVE_MEMBER);
     pressSms();
     pressEmail();
     pressSms();
+    held.release();
     await waitFor(() => expect(shell.current().name).toBe('Join'));
     await settled();
     expect(sends().map((entry) => entry.body)).toEqual([{ ...ACTIVE_MEMBER, auth_type: 1 }]);
@@ -372,13 +381,15 @@ describe('the send answer', () => {
     act(() => shell.navigation.navigate('Login'));
     await screen.findByTestId('login-page');
     await waitFor(() => expect(shell.stack()).toEqual(['TabBar', 'Setting', 'Login']));
-    server.control.next({ path: SEND, delayMs: 300 });
+    const held = heldAnswer();
+    server.control.next({ path: SEND, hold: held.hold });
     await fillIn(ACTIVE_MEMBER);
     pressSms();
     await waitFor(() => expect(sends()).toHaveLength(1));
     act(() => leave(shell));
     const stack = shell.stack();
 
+    held.release();
     await answered();
     expect(shell.stack()).toEqual(stack);
     expect(shell.stack()).not.toContain('Join');
@@ -388,11 +399,13 @@ describe('the send answer', () => {
   it('an e-mail answer for a non-member that comes after leaving shows no dialog', async () => {
     const answered = watchSends();
     const shell = await openLogin();
-    server.control.next({ path: SEND, patch: { is_member: false }, delayMs: 300 });
+    const held = heldAnswer();
+    server.control.next({ path: SEND, patch: { is_member: false }, hold: held.hold });
     await fillIn(ACTIVE_MEMBER);
     pressEmail();
     await waitFor(() => expect(sends()).toHaveLength(1));
     act(() => shell.navigation.goBack());
+    held.release();
     await answered();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { settled, setUpStandIn } from '../../testing';
+import { heldAnswer, settled, setUpStandIn } from '../../testing';
 
 import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
@@ -129,12 +129,14 @@ describe('member record, tier and subscriptions', () => {
   );
 
   it('an answer that arrives after the logout writes nothing back', async () => {
-    server.control.next({ path: '/v1/user/info', delayMs: 150 });
+    const held = heldAnswer();
+    server.control.next({ path: '/v1/user/info', hold: held.hold });
     const hook = render(() => useUserInfo());
     const onSuccess = jest.fn();
     act(() => hook.current.getUserInfo(onSuccess));
     await waitFor(() => expect(paths()).toContain('/v1/user/info'));
     act(() => hook.current.loginOut());
+    held.release();
     await settled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(globals.loginInfo).toEqual({});
@@ -265,12 +267,14 @@ describe('logout', () => {
 
   it('goLayout logs out through the server once, however often it is pressed', async () => {
     const exit = jest.spyOn(tracking, 'TrackingExit');
-    server.control.next({ path: '/v1/user/logout', delayMs: 100 });
+    const held = heldAnswer();
+    server.control.next({ path: '/v1/user/logout', hold: held.hold });
     const hook = render(() => useUserInfo());
     act(() => {
       hook.current.goLayout();
       hook.current.goLayout();
     });
+    held.release();
     await waitFor(() => expect(globals.loginInfo).toEqual({}));
     expect(paths().filter((path) => path === '/v1/user/logout')).toHaveLength(1);
     expect(exit).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -206,7 +206,8 @@ describe('Form', () => {
     );
 
     it('sends an empty promotion code and "V0" while no version has come back', async () => {
-      server.control.next({ path: '/v1/agreement/info', delayMs: 1500 });
+      // the version comes back only once the test has ended
+      server.control.next({ path: '/v1/agreement/info', hold: heldAnswer().hold });
       await openForm({}, { awaitVersion: false });
       await fillAndSubmit();
       await waitFor(() => expect(registerCalls()).toHaveLength(1));
@@ -256,11 +257,13 @@ describe('Form', () => {
     });
 
     it('ignores a second press while the registration runs', async () => {
-      server.control.next({ path: '/v1/user/register', delayMs: 300 });
+      const held = heldAnswer();
+      server.control.next({ path: '/v1/user/register', hold: held.hold });
       const onSubmit = jest.fn();
       await openForm({ onSubmit });
       await fillAndSubmit();
       fireEvent.press(submitButton());
+      held.release();
       await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
       expect(registerCalls()).toHaveLength(1);
     });

@@ -1,4 +1,4 @@
-import { mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
+import { heldAnswer, mountShell, settled, setUpStandIn, type Shell } from '../../../testing';
 
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -185,7 +185,8 @@ describe('loginAndJumpHome', () => {
 describe('busy flag', () => {
   it('is set while a request runs and cleared by a rejection', async () => {
     await openStack(['Login']);
-    server.control.next({ path: '/v1/user/login/authcode/send', code: 500, delayMs: 200 });
+    const held = heldAnswer();
+    server.control.next({ path: '/v1/user/login/authcode/send', code: 500, hold: held.hold });
     const onAnswer = jest.fn();
 
     const onEnd = jest.fn();
@@ -194,6 +195,7 @@ describe('busy flag', () => {
 
     await waitFor(() => expect(hooks.Login.isLoading).toBe(true));
     expect(onEnd).not.toHaveBeenCalled();
+    held.release();
     await waitFor(() => expect(hooks.Login.isLoading).toBe(false));
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
     expect(onAnswer).not.toHaveBeenCalled();
@@ -201,10 +203,12 @@ describe('busy flag', () => {
 
   it('belongs to each caller', async () => {
     await openStack(['Login', 'Join']);
-    server.control.next({ path: '/v1/user/login/authcode/send', delayMs: 200 });
+    const held = heldAnswer();
+    server.control.next({ path: '/v1/user/login/authcode/send', hold: held.hold });
     act(() => hooks.Join.goSendCode('+852', '51234567', 1));
     await waitFor(() => expect(hooks.Join.isLoading).toBe(true));
     expect(hooks.Login.isLoading).toBe(false);
+    held.release();
     await waitFor(() => expect(hooks.Join.isLoading).toBe(false));
   });
 });
