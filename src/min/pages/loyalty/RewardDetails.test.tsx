@@ -82,6 +82,14 @@ const stockRead = async () => {
   await settled();
 };
 
+/** From the stock answer to the open PIN panel, with one of the reward chosen. */
+async function toPinPanel() {
+  await stockRead();
+  plus();
+  fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
+  await screen.findByTestId('pay-pannel');
+}
+
 describe('loading and the bar', () => {
   it('shows a guest the reward with the Login bar and reloads after a login', async () => {
     const shell = await open({ id: 5001 });
@@ -209,10 +217,7 @@ describe('redemption', () => {
 
   it('shows the wrong-PIN dialog, and Retry reopens an empty panel', async () => {
     await open({ id: 5001 }, {});
-    await stockRead();
-    plus();
-    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
-    await screen.findByTestId('pay-pannel');
+    await toPinPanel();
     typePin('000000');
     await until(() => expect(dialog().getByText('Payment PIN is incorrect')).toBeTruthy());
     fireEvent.press(dialog().getByText('Retry'));
@@ -223,10 +228,7 @@ describe('redemption', () => {
 
   it('sends nothing when the connection is lost before the sixth digit', async () => {
     const shell = await open({ id: 5001 }, {});
-    await stockRead();
-    plus();
-    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
-    await screen.findByTestId('pay-pannel');
+    await toPinPanel();
     setOnline(shell, false);
     typePin(PIN);
     expect(dialog().getByText('Network error, please retry')).toBeTruthy();
@@ -282,10 +284,7 @@ describe('redemption', () => {
 
   it('keeps the flag up for a second request after a wrong PIN, until its own answer', async () => {
     await open({ id: 5001 }, {});
-    await stockRead();
-    plus();
-    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
-    await screen.findByTestId('pay-pannel');
+    await toPinPanel();
     // the clock of the screen's timers is the test's; the second answer comes 5 s in on it
     jest.useFakeTimers(fakeTimers.timersAndClock);
     try {
@@ -317,10 +316,7 @@ describe('redemption', () => {
   it('lowers the flag at once when the screen closes after the answer', async () => {
     const shell = await open({ id: 5001 }, {});
     act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
-    await stockRead();
-    plus();
-    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
-    await screen.findByTestId('pay-pannel');
+    await toPinPanel();
     typePin(PIN);
     await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
     expect(globals.fetchRedeemSku).toBe(1);
@@ -336,10 +332,7 @@ describe('redemption', () => {
     async (_case, dropped) => {
       const refresh = jest.fn();
       const shell = await open({ id: 5001, refresh }, {});
-      await stockRead();
-      plus();
-      fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
-      await screen.findByTestId('pay-pannel');
+      await toPinPanel();
       // the stand-in carries the redemption out, then drops the connection
       server.control.next({ path: REDEEM, hangUp: true });
       typePin(PIN);
@@ -373,10 +366,7 @@ describe('redemption', () => {
   it('leaves the screen after an empty coupon list', async () => {
     const shell = await open({ id: 5001 }, {});
     act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
-    await stockRead();
-    plus();
-    fireEvent.press(screen.getByText('300\u00a0Points to Redeem'));
-    await screen.findByTestId('pay-pannel');
+    await toPinPanel();
     typePin(PIN);
     await until(() => expect(dialog().getByText('Check\u00a0coupon details')).toBeTruthy());
     server.control.next({ path: '/v1/reward/redeem/details', data: {} });
