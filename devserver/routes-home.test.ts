@@ -1,12 +1,12 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { signedAnswer } from './nodeSigner';
-import { standInPerFile } from './testing';
 
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-  signedAnswer(server().url, method, path, { body });
+  signedAnswer(server.url, method, path, { body });
 
 const spreads = (body: unknown) => call('POST', '/v1/spread/list', body);
 const ids = (answer: { data: any }) => answer.data.list.map((s: any) => s.spread_id);

@@ -1,12 +1,12 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { signedAnswer } from './nodeSigner';
-import { standInPerFile } from './testing';
 
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const call = (apiPath: string, body: unknown = {}) =>
-  signedAnswer(server().url, 'POST', apiPath, { body });
+  signedAnswer(server.url, 'POST', apiPath, { body });
 
 const send = (mobile: string) =>
   call('/v1/user/login/authcode/send', { country_code: '+852', mobile, auth_type: 1 });
@@ -32,9 +32,9 @@ describe('POST /v1/user/bind/kavel', () => {
 
     expect(answer.code).toBe(0);
     expect(answer.data.bind_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    const member = server().control.store.member('ZM00010004')!;
+    const member = server.control.store.member('ZM00010004')!;
     expect(member.record.kavel_status).toBe(1);
-    expect(server().control.store.subscriptions.ZM00010004).toEqual([
+    expect(server.control.store.subscriptions.ZM00010004).toEqual([
       expect.objectContaining({
         subscription_id: 'Kavel',
         activate_date: answer.data.bind_time.slice(0, 10),
@@ -56,15 +56,15 @@ describe('POST /v1/user/bind/kavel', () => {
 
   it('refuses a member who is no Kavel member', async () => {
     // a member without Kavel has no uid of its own: give it one for the check
-    server().control.store.member('ZM00010002')!.account.uid = 'ZU-1';
+    server.control.store.member('ZM00010002')!.account.uid = 'ZU-1';
     await verified('61234568');
     expect((await bind('ZU-1')).code).toBe(310210);
-    expect(server().control.store.member('ZM00010002')!.account.is_bind_kavel).toBe(false);
+    expect(server.control.store.member('ZM00010002')!.account.is_bind_kavel).toBe(false);
   });
 
   it('refuses a link before the number has passed its code check', async () => {
     const sent = await send('52345678');
     expect((await bind(sent.data.uid)).code).toBe(310009);
-    expect(server().control.store.member('ZM00010004')!.account.is_bind_kavel).toBe(false);
+    expect(server.control.store.member('ZM00010004')!.account.is_bind_kavel).toBe(false);
   });
 });

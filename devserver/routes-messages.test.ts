@@ -1,15 +1,15 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { signedAnswer } from './nodeSigner';
-import { standInPerFile } from './testing';
 
 import sessions from './fixtures/sessions.json';
 
 const TOKEN = sessions[0].token;
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const call = (method: 'GET' | 'POST', apiPath: string, body: unknown = {}, token = TOKEN) =>
-  signedAnswer(server().url, method, apiPath, { body, token });
+  signedAnswer(server.url, method, apiPath, { body, token });
 
 const list = (page_num: unknown = 1, page_size: unknown = 12) =>
   call('POST', '/v1/message/list', { pagination: { page_num, page_size } });

@@ -1,13 +1,14 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { SEEDED_PAYMENT_PIN } from './books';
 import { signedAnswer } from './nodeSigner';
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN, standInPerFile } from './testing';
+import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from './testing';
 
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-  signedAnswer(server().url, method, `/v1/payment_pin/${path}`, { body, token: SEEDED_TOKEN });
+  signedAnswer(server.url, method, `/v1/payment_pin/${path}`, { body, token: SEEDED_TOKEN });
 
 const codeOf = async (reply: Promise<{ code: number | string }>) => String((await reply).code);
 
@@ -40,9 +41,9 @@ describe('the payment PIN', () => {
     ],
     ['six digits twice', { payment_code: '123456', check_payment_code: '123456' }, '0'],
   ])('is set for a member without one from %s', async (_name, body, code) => {
-    server().control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin = false;
+    server.control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin = false;
     expect(await codeOf(call('POST', 'set_password', body))).toBe(code);
-    expect(server().control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin).toBe(
+    expect(server.control.store.member(SEEDED_MEMBER_NO)!.record.is_set_payment_pin).toBe(
       code === '0',
     );
   });

@@ -1,12 +1,13 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { signedAnswer } from './nodeSigner';
-import { SEEDED_TOKEN, standInPerFile } from './testing';
+import { SEEDED_TOKEN } from './testing';
 
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const records = (body: unknown, token: string | undefined = SEEDED_TOKEN) =>
-  signedAnswer(server().url, 'POST', '/v1/point/record', { body, token });
+  signedAnswer(server.url, 'POST', '/v1/point/record', { body, token });
 
 const page = (page_num: number, page_size = 8) => ({
   pagination: { page_num, page_size },

@@ -1,12 +1,12 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { signedAnswer } from './nodeSigner';
-import { standInPerFile } from './testing';
 
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const call = (apiPath: string, body: unknown = {}, token?: string) =>
-  signedAnswer(server().url, 'POST', apiPath, { body, token });
+  signedAnswer(server.url, 'POST', apiPath, { body, token });
 
 const send = (mobile: string, country_code = '+852') =>
   call('/v1/user/login/authcode/send', { country_code, mobile, auth_type: 1 });
@@ -82,7 +82,7 @@ describe('registration', () => {
     const memberNo = answer.data.member_no;
     expect(memberNo).toMatch(/^ZM\d{8}$/);
 
-    const created = server().control.store.member(memberNo)!;
+    const created = server.control.store.member(memberNo)!;
     expect(created.record).toMatchObject({
       country_code: '+852',
       mobile: '98765432',
@@ -148,7 +148,7 @@ describe('registration', () => {
       '/v1/user/register',
       particulars(sent.uid, { email: 'kavel.only@example.com' }),
     );
-    const created = server().control.store.member(answer.data.member_no)!;
+    const created = server.control.store.member(answer.data.member_no)!;
     expect(created.account).toMatchObject({
       uid: 'KV-880005',
       is_kavel_member: true,
@@ -169,10 +169,10 @@ describe('registration', () => {
     ['a version without "V"', { agreement_version: '3' }, 40010],
   ])('refuses %s and creates nobody', async (_, extra, code) => {
     const sent = await verified('98765432');
-    const members = server().control.store.members.length;
+    const members = server.control.store.members.length;
     const answer = await call('/v1/user/register', particulars(sent.uid, extra));
     expect(answer.code).toBe(code);
-    expect(server().control.store.members).toHaveLength(members);
+    expect(server.control.store.members).toHaveLength(members);
   });
 
   it.each([
@@ -211,4 +211,4 @@ function dayText(day: Date): string {
 }
 
 const fetchGet = (apiPath: string, token: string) =>
-  signedAnswer(server().url, 'GET', apiPath, { query: '', token });
+  signedAnswer(server.url, 'GET', apiPath, { query: '', token });

@@ -1,17 +1,18 @@
 import './nodeNetworking';
+import { setUpStandIn } from '../src/min/testing/standIn';
 
 import { signedAnswer } from './nodeSigner';
-import { startServer, type StandIn } from './server';
+import { startServer } from './server';
 import { parseSwitches } from './switches';
-import { SEEDED_TOKEN, standInPerFile } from './testing';
+import { SEEDED_TOKEN } from './testing';
 
-const server = standInPerFile();
+const server = setUpStandIn();
 
 const call = (
   method: 'GET' | 'POST',
   apiPath: string,
   { body, query = '', token }: { body?: unknown; query?: string; token?: string } = {},
-  on: StandIn = server(),
+  on: { url: string } = server,
 ) =>
   signedAnswer(on.url, method, apiPath, {
     body,
@@ -20,11 +21,11 @@ const call = (
   });
 
 const switches = (body: unknown) =>
-  fetch(`${server().url}/__control/switches`, { method: 'POST', body: JSON.stringify(body) }).then(
+  fetch(`${server.url}/__control/switches`, { method: 'POST', body: JSON.stringify(body) }).then(
     async (reply) => ({ status: reply.status, json: await reply.json() }),
   );
 
-const adIds = async (on: StandIn = server()) =>
+const adIds = async (on: { url: string } = server) =>
   (await call('GET', '/v1/ads/list', {}, on)).data.list.map((ad: any) => ad.ads_id);
 const offers = (pagination: unknown, search_criteria: unknown = {}) =>
   call('POST', '/v1/spread/list', { body: { pagination, search_criteria } });
@@ -59,7 +60,7 @@ describe('the control route', () => {
       json: { ok: true, switches: { popupAds: true, manyOffers: false, manyStamps: false } },
     });
     expect(await adIds()).toEqual([21, 22, 23, 24, 25]);
-    server().control.reset();
+    server.control.reset();
     expect(await adIds()).toEqual([]);
   });
 
@@ -72,7 +73,7 @@ describe('the control route', () => {
     const answer = await switches(body);
     expect(answer.status).toBe(400);
     expect(answer.json.ok).toBe(false);
-    expect(server().control.switches()).toEqual({
+    expect(server.control.switches()).toEqual({
       popupAds: false,
       manyOffers: false,
       manyStamps: false,
@@ -99,7 +100,7 @@ describe('the control route', () => {
 
 describe('manyOffers', () => {
   it('gives sixteen offers, two pages of eight, five of them top offers', async () => {
-    server().control.setSwitches({ manyOffers: true });
+    server.control.setSwitches({ manyOffers: true });
     const first = await offers({ page_num: 1, page_size: 8 }, { spread_category_id: '' });
     const second = await offers({ page_num: 2, page_size: 8 }, { spread_category_id: '' });
     expect(first.data.total).toBe(16);
@@ -115,7 +116,7 @@ describe('manyOffers', () => {
   });
 
   it('holds offers of every jump type, the third with the plan in its link', async () => {
-    server().control.setSwitches({ manyOffers: true });
+    server.control.setSwitches({ manyOffers: true });
     const { data } = await offers({ page_num: 1, page_size: 100 });
     const byType = (type: number) => data.list.filter((s: any) => s.jump_type === type);
     expect(byType(1).length).toBeGreaterThan(0);
@@ -150,7 +151,7 @@ describe('manyStamps', () => {
       available_estamp: 9,
       used_estamp: 3,
     });
-    server().control.setSwitches({ manyStamps: true });
+    server.control.setSwitches({ manyStamps: true });
     const many = await campaign(701, SEEDED_TOKEN);
     expect(many.data.user_estamp_info).toEqual({
       total_estamp: 60,
@@ -168,7 +169,7 @@ describe('manyStamps', () => {
   });
 
   it('gives a guest no stamps either way', async () => {
-    server().control.setSwitches({ manyStamps: true });
+    server.control.setSwitches({ manyStamps: true });
     expect((await campaign(701)).data).not.toHaveProperty('user_estamp_info');
   });
 });

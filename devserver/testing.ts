@@ -29,20 +29,3 @@ export async function closedOrigin(): Promise<string> {
   await server.close();
   return server.url;
 }
-
-/**
- * The stand-in on a free port for the tests of one file that call it directly (signed by
- * nodeSigner, not through the app's client), reset before each test.
- */
-export function standInPerFile(options: StartOptions = {}): () => StandIn {
-  let server: StandIn | undefined;
-  beforeAll(async () => {
-    server = await startServer({ ...options, port: 0 });
-  });
-  afterAll(() => server?.close());
-  beforeEach(() => server?.control.reset());
-  return () => {
-    if (!server) throw new Error('the stand-in is not running');
-    return server;
-  };
-}
