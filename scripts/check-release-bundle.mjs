@@ -1,5 +1,8 @@
-// Builds the browser bundle as a release build (IS_TEST false) with every developer setting set
-// to a marked value, and fails when any of those values made it into the bundle.
+// Builds a test browser bundle and then a release one, one after the other with one bundler cache
+// between them, as happens on any machine that builds both. Every setting of the test build and
+// every developer setting of the release build has a marked value. The check fails when the test
+// bundle lacks any of its own settings, or when the release bundle carries anything of the test
+// build (its test flag, its addresses, its keys) or a developer setting of its own.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,53 +13,88 @@ import { fileURLToPath } from 'node:url';
 import dotenv from 'dotenv';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { DEVELOPER_SETTING_NAMES } = createRequire(import.meta.url)('../app.settings.js');
+const { SETTING_NAMES, DEVELOPER_SETTING_NAMES } = createRequire(import.meta.url)(
+  '../app.settings.js',
+);
 
 const preview = dotenv.parse(fs.readFileSync(path.join(root, '.env.example')));
-const marked = Object.fromEntries(
-  DEVELOPER_SETTING_NAMES.map((name) => [
-    name,
-    name.endsWith('_KEY')
-      ? `marker${name.toLowerCase().replaceAll('_', '')}`
-      : `https://${name.toLowerCase().replaceAll('_', '-')}.developer.invalid/path`,
-  ]),
-);
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuna-release-'));
-const env = { ...process.env, ...preview, ...marked, IS_TEST: 'false', ZUNA_ENV_FILE: '' };
-
-try {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+const marked = (names, build) =>
+  Object.fromEntries(
+    names.map((name) => {
+      const mark = `${build}${name.toLowerCase().replaceAll('_', '')}`;
+      return [name, name.endsWith('_KEY') ? mark : `https://${mark}.invalid/path`];
+    }),
   );
-  if (build.status !== 0) process.exit(build.status ?? 1);
 
-  const found = [];
-  let production = false;
+const testMarked = marked(
+  SETTING_NAMES.filter((name) => name !== 'IS_TEST'),
+  'testbuild',
+);
+const testBuild = { ...testMarked, IS_TEST: 'true' };
+const releaseDeveloper = marked(DEVELOPER_SETTING_NAMES, 'releasebuild');
+const releaseBuild = { ...preview, ...releaseDeveloper, IS_TEST: 'false' };
+
+// One fresh bundler cache for both builds: the release build finds the test build's transforms.
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zuna-release-check-'));
+const testFlag = /\\?"IS_TEST\\?":\\?"true\\?"/;
+
+function exportWeb(settings, outDir) {
+  const env = { ...process.env, ...settings, ZUNA_ENV_FILE: '', TMPDIR: work };
+  delete env.APP_MANIFEST;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const texts = [];
   const visit = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) visit(file);
       else if (/\.(js|html|json|map)$/.test(entry.name)) {
-        const text = fs.readFileSync(file, 'utf8');
-        production ||= text.includes(preview.API_URL);
-        for (const [name, value] of Object.entries(marked)) {
-          if (text.includes(value)) found.push(`${name} in ${path.relative(outDir, file)}`);
-        }
+        texts.push([path.relative(outDir, file), fs.readFileSync(file, 'utf8')]);
       }
     }
   };
   visit(outDir);
-  if (!production) {
-    console.error('The bundle does not carry the production API base: nothing was checked.');
-    process.exitCode = 1;
-  } else if (found.length) {
-    console.error(`The release bundle carries developer settings:\n  ${found.join('\n  ')}`);
-    process.exitCode = 1;
-  } else {
-    console.log('The release bundle carries no developer setting.');
+  return {
+    has: (value) => texts.some(([, text]) => text.includes(value)),
+    where: (value) => texts.filter(([, text]) => text.includes(value)).map(([file]) => file),
+    flagged: () => texts.some(([, text]) => testFlag.test(text)),
+  };
+}
+
+const problems = [];
+try {
+  const test = exportWeb(testBuild, path.join(work, 'test-build'));
+  for (const [name, value] of Object.entries(testMarked)) {
+    if (!test.has(value)) problems.push(`the test bundle lacks its ${name}`);
+  }
+  if (!test.flagged()) problems.push('the test bundle is not marked as a test build');
+
+  const release = exportWeb(releaseBuild, path.join(work, 'release-build'));
+  if (!release.has(preview.API_URL)) problems.push('the release bundle lacks its own API_URL');
+  if (release.flagged()) problems.push('the release bundle is marked as a test build');
+  for (const [build, values] of [
+    ['test build', testMarked],
+    ['release build', releaseDeveloper],
+  ]) {
+    for (const [name, value] of Object.entries(values)) {
+      for (const file of release.where(value)) {
+        problems.push(`the release bundle carries ${name} of the ${build} in ${file}`);
+      }
+    }
   }
 } finally {
-  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length) {
+  console.error(`Release bundle check failed:\n  ${problems.join('\n  ')}`);
+  process.exitCode = 1;
+} else {
+  console.log(
+    'A release bundle built after a test build carries only its own settings, and no developer setting.',
+  );
 }
