@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import dotenv from 'dotenv';
+import { previewSettings } from '../scripts/preview-settings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 4410);
@@ -13,21 +13,15 @@ const origin = `http://127.0.0.1:${port}`;
 const outDir = path.join(root, 'dist', 'e2e-web');
 
 // The preview settings, with every address moved to the port of this run.
-const preview = dotenv.parse(fs.readFileSync(path.join(root, '.env.example')));
-const settings = Object.fromEntries(
-  Object.entries(preview).map(([name, value]) => [
-    name,
-    value.replaceAll('http://127.0.0.1:4010', origin),
-  ]),
-);
+const settings = previewSettings(origin);
 const env = { ...process.env, ...settings, ZUNA_ENV_FILE: '' };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, env, stdio: 'inherit' },
-  );
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

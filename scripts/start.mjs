@@ -1,11 +1,16 @@
-// Browser preview: the API stand-in and the app (Metro web) with the preview settings.
+// Browser preview: the API stand-in and the app (Metro web) with the preview settings. PORT moves
+// the stand-in (4010) and WEB_PORT Metro (8081); the app then calls the stand-in where it runs.
 import { spawn } from 'node:child_process';
 
-const env = { ...process.env, ZUNA_ENV_FILE: '.env.example' };
+import { previewSettings } from './preview-settings.mjs';
+
+const port = process.env.PORT ?? '4010';
+const settings = previewSettings(`http://127.0.0.1:${port}`);
+const env = { ...process.env, ...settings, ZUNA_ENV_FILE: '' };
 const children = [
   // the preview shows every seeded state: pop-up ads, paged offers, a full stamp card
   spawn('npx', ['tsx', 'devserver/main.ts'], {
-    env: { PORT: '4010', FIXTURE_SWITCHES: 'all', ...env },
+    env: { FIXTURE_SWITCHES: 'all', ...env, PORT: port },
     stdio: 'inherit',
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
