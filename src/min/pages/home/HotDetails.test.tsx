@@ -223,6 +223,26 @@ describe('the loading cover', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Fruit');
   });
+  it('lifts 300 ms after the answer however often the page draws again meanwhile', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({
+      path: '/v1/spread/info',
+      data: { spread_id: 11, spread_name: 'Fruit', jump_config: { details: '<p>x</p>' } },
+    });
+    await open(PAGES[0], 11);
+    await until(() => expect(calls('/v1/spread/info')).toHaveLength(1));
+    await settled();
+
+    // a slow device, or anything else that draws the page again within the 300 ms
+    for (const language of ['zh', 'en', 'zh']) {
+      act(() => jest.advanceTimersByTime(90));
+      await act(() => i18n.changeLanguage(language));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    }
+    act(() => jest.advanceTimersByTime(300 - 3 * 90));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Fruit');
+  });
 });
 
 describe('a link to an offer', () => {

@@ -44,12 +44,12 @@ export function SiglePageCom({
   // one way only: shown, then hidden
   const [covered, setCovered] = useState(showType === 1);
 
-  // runs after every drawing while focused: the pending timer starts over
+  // 300 ms after the answer while focused; drawing the page again meanwhile doesn't restart it
   useEffect(() => {
     if (!focused || !covered || loading) return;
     const timer = setTimeout(() => setCovered(false), COVER_MS);
     return () => clearTimeout(timer);
-  });
+  }, [focused, covered, loading]);
 
   const isOffer = showType === 1;
   const pictures = info.bannerList ?? [];
