@@ -17,17 +17,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// expo-secure-store ships no test double: keep its values in memory for the test process.
+// expo-secure-store ships no test double: its values in memory, emptied before every test.
 jest.mock('expo-secure-store', () => {
-  const values = new Map();
+  const { secureStoreDouble } = require('./src/min/testing/secureStore');
   return {
-    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
-    setItemAsync: jest.fn(async (key, value) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key) => {
-      values.delete(key);
-    }),
+    getItemAsync: jest.fn(secureStoreDouble.getItemAsync),
+    setItemAsync: jest.fn(secureStoreDouble.setItemAsync),
+    deleteItemAsync: jest.fn(secureStoreDouble.deleteItemAsync),
   };
 });
 

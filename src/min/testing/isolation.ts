@@ -6,6 +6,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetGlobals } from '../app/globals';
 import { Events } from '../utils/events';
+import { resetSecureStore } from './secureStore';
 import {
   drainRequests,
   nextGeneration,
@@ -34,6 +35,7 @@ export function installTestIsolation(): void {
     cleanup();
     resetGlobals();
     await AsyncStorage.clear();
+    resetSecureStore();
     before = listenersNow();
   });
 

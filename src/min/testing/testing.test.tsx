@@ -10,9 +10,12 @@ import {
 
 import { render, screen } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { request } from '../api/http';
 import { globals } from '../app/globals';
 import { Text } from '../components/Text';
+import { readToken, writeToken } from '../platform/tokenStore';
 import { Events } from '../utils/events';
 
 const server = setUpStandIn();
@@ -98,7 +101,9 @@ describe('between tests', () => {
   let staleWait: Promise<unknown>;
   const leftListener = jest.fn();
 
-  it('(a test that leaves a wait, a screen, a listener, fake timers and a request behind)', async () => {
+  it('(a test that leaves a wait, a screen, a listener, fake timers, a request and stored values behind)', async () => {
+    await writeToken('left-token');
+    await AsyncStorage.setItem('loginPageData', 'left');
     render(<Text testID="left-over">left</Text>);
     Events.on('alert', leftListener);
     globals.activeRouterName = 'Left';
@@ -122,5 +127,7 @@ describe('between tests', () => {
     expect(jest.isMockFunction(setTimeout)).toBe(false);
     Events.emit('alert', { text: ['x'] } as any);
     expect(leftListener).not.toHaveBeenCalled();
+    expect(await readToken()).toBe('');
+    expect(await AsyncStorage.getItem('loginPageData')).toBeNull();
   });
 });
