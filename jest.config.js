@@ -4,6 +4,10 @@ module.exports = {
   // Screen tests talk to the in-process stand-in and poll with generous bounds: on a loaded
   // machine one test can take seconds. A hung test still fails here, well after its waits.
   testTimeout: 60_000,
+  // The machine is shared (other runs, builds, browsers): half its cores, and a worker whose heap
+  // has grown past the limit after a file is replaced by a fresh one instead of growing on.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '512MB',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.js',
