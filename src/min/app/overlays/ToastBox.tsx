@@ -65,6 +65,8 @@ export function ToastBox() {
       <View testID="toast" style={[layerStyles.toast, styles.layer, placement]}>
         <View
           role="alert"
+          accessible
+          accessibilityLiveRegion="polite"
           style={[styles.box, picture ? styles.square : styles.compact, softShadow]}
         >
           {picture ? <Image source={picture} style={styles.picture} /> : null}
