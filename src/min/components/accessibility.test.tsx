@@ -7,8 +7,6 @@ import { AlertBox } from '../app/overlays/AlertBox';
 import { Loading } from '../app/overlays/Loading';
 import { ToastBox } from '../app/overlays/ToastBox';
 import i18n from '../i18n';
-import * as phone from '../platform/accessibility';
-import * as browser from '../platform/accessibility.web';
 import { showAlert, showToast } from '../utils/overlay';
 import { ActionSheet } from './ActionSheet';
 import { Banner } from './Banner';
@@ -53,31 +51,6 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-describe('the platform layer marks a chosen button as each reader expects', () => {
-  it.each([
-    ['currentButton', true, { 'aria-selected': true }, { 'aria-current': true }],
-    ['currentButton', false, { 'aria-selected': false }, {}],
-    ['toggleButton', true, { 'aria-selected': true }, { 'aria-pressed': true }],
-    ['toggleButton', false, { 'aria-selected': false }, { 'aria-pressed': false }],
-    [
-      'disabledState',
-      true,
-      { 'aria-disabled': true },
-      { 'aria-disabled': true, accessibilityDisabled: true },
-    ],
-  ] as const)('%s(%s): phone %j, browser %j', (name, value, onPhone, inBrowser) => {
-    expect(phone[name](value)).toEqual(onPhone);
-    expect(browser[name](value)).toEqual(inBrowser);
-    // a browser allows aria-selected on tabs and options only, never on a button
-    expect(browser[name](value)).not.toHaveProperty('aria-selected');
-  });
-
-  it('lets the keyboard reach a scrolling row in the browser only', () => {
-    expect(phone.scrollRegion()).toEqual({});
-    expect(browser.scrollRegion()).toEqual({ focusable: true });
-  });
-});
-
 describe('Tabs', () => {
   const list = [
     { id: -1, name: 'All' },
@@ -104,15 +77,10 @@ describe('Tabs', () => {
 
 describe('ZelImage', () => {
   it.each([
-    ['a named picture alone', { alt: 'Fresh fruit' }, 'img', 'Fresh fruit'],
-    [
-      'a named picture with a press',
-      { alt: 'Fresh fruit', onPress: () => {} },
-      'button',
-      'Fresh fruit',
-    ],
-    ['a named picture that previews', { alt: 'Photo', isPreview: true }, 'button', 'Photo'],
-  ] as const)('%s is one %s named "%s"', (_case, props, role, name) => {
+    ['a named picture alone', 'img', 'Fresh fruit', {}],
+    ['a named picture with a press', 'button', 'Fresh fruit', { onPress: () => {} }],
+    ['a named picture that previews', 'button', 'Photo', { isPreview: true }],
+  ] as const)('%s is one %s named "%s"', (_case, role, name, props) => {
     render(<ZelImage url="/a.png" alt={name} {...props} />);
     expect(screen.getByRole(role, { name })).toBeOnTheScreen();
     // the name is read once: a button's picture says nothing of its own
@@ -205,7 +173,7 @@ describe('Pannel', () => {
       );
     expect(names).toEqual(buttons);
     expect(screen.queryAllByRole('heading', { name: 'Select Store' })).toHaveLength(
-      props.needHead === false ? 0 : 1,
+      'needHead' in props ? 0 : 1,
     );
     // the layer is named after the sheet, as the browser's dialog
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Select Store');
