@@ -56,6 +56,16 @@ const atRest = (page) =>
 
 const found = [];
 
+/** Taps the control, waits for what shows the screen is drawn, and audits it; texts are test ids. */
+async function visit(page, control, ready, screen) {
+  const find = (target) => (typeof target === 'string' ? page.getByTestId(target) : target);
+  await tap(page, find(control));
+  await find(ready).waitFor();
+  await check(page, screen);
+}
+
+const back = (page) => tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
+
 async function check(page, screen) {
   await atRest(page);
   const { blocking, contrast } = await audit(page);
@@ -92,9 +102,7 @@ test('a screen reader can name every control of the main screens', async () => {
     async (page) => {
       await page.goto(origin);
       await page.getByTestId('screen-Home').waitFor();
-      await tap(page, page.getByTestId('login-pill'));
-      await page.getByTestId('login-page').waitFor();
-      await check(page, 'Login');
+      await visit(page, 'login-pill', 'login-page', 'Login');
     },
     TOUCH,
   );
@@ -116,65 +124,62 @@ test('a screen reader can name every control of the main screens', async () => {
       await page.getByTestId('home-hot-edge').first().waitFor();
       await check(page, 'Home');
 
-      await tap(page, page.getByTestId('tab-Reward'));
-      await page.getByTestId('reward-5001').waitFor();
-      await check(page, 'Reward');
-      await tap(page, page.getByTestId('reward-5001'));
-      await page.getByTestId('rdetail-price').waitFor();
-      await check(page, 'Reward detail');
+      await visit(page, 'tab-Reward', 'reward-5001', 'Reward');
+      await visit(page, 'reward-5001', 'rdetail-price', 'Reward detail');
       await tap(page, page.getByTestId('rdetail-quantity-plus'));
-      await tap(page, page.getByText(/Points to Redeem/));
-      await page.getByTestId('pin-key-0').waitFor();
-      await check(page, 'Reward detail, PIN panel');
+      await visit(
+        page,
+        page.getByText(/Points to Redeem/),
+        'pin-key-0',
+        'Reward detail, PIN panel',
+      );
       await page.keyboard.press('Escape');
       await page.getByTestId('pin-key-0').waitFor({ state: 'hidden' });
-      await tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
+      await back(page);
 
-      await tap(page, page.getByTestId('tab-Ecard'));
-      await page.getByTestId('ecard-qr-box').locator('svg').first().waitFor();
-      await check(page, 'eCard');
+      await visit(
+        page,
+        'tab-Ecard',
+        page.getByTestId('ecard-qr-box').locator('svg').first(),
+        'eCard',
+      );
 
-      await tap(page, page.getByTestId('tab-Coupon'));
-      await page.getByTestId('coupon-card-50002').waitFor();
-      await check(page, 'Coupons');
-      await tap(page, page.getByTestId('coupon-card-50002'));
-      await page.getByTestId('coupon-name').waitFor();
-      await check(page, 'Coupon detail');
-      await tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
-      await tap(page, page.getByTestId('coupon-top-2'));
-      await page.getByTestId('estamp-band').waitFor();
-      await check(page, 'e-Stamps');
+      await visit(page, 'tab-Coupon', 'coupon-card-50002', 'Coupons');
+      await visit(page, 'coupon-card-50002', 'coupon-name', 'Coupon detail');
+      await back(page);
+      await visit(page, 'coupon-top-2', 'estamp-band', 'e-Stamps');
 
-      await tap(page, page.getByTestId('tab-User'));
-      await page.getByTestId('user-menu-Profile').waitFor();
-      await check(page, 'Member');
-      await tap(page, page.getByTestId('user-menu-History'));
-      await page.getByTestId('point-record').first().waitFor();
-      await check(page, 'Points history');
-      await tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
+      await visit(page, 'tab-User', 'user-menu-Profile', 'Member');
+      await visit(
+        page,
+        'user-menu-History',
+        page.getByTestId('point-record').first(),
+        'Points history',
+      );
+      await back(page);
 
-      await tap(page, page.getByTestId('user-menu-Profile'));
-      await page.getByTestId('profile-full-name').getByText('大文').waitFor();
-      await check(page, 'Profile');
-      await tap(page, page.getByRole('button', { name: 'Edit' }));
-      await page.getByTestId('edit-first-name').waitFor();
-      await check(page, 'Profile edit');
-      await tap(page, page.getByTestId('edit-country'));
-      await page.getByTestId('wheel-band').waitFor();
-      await check(page, 'Profile edit, picker');
+      await visit(
+        page,
+        'user-menu-Profile',
+        page.getByTestId('profile-full-name').getByText('大文'),
+        'Profile',
+      );
+      await visit(
+        page,
+        page.getByRole('button', { name: 'Edit' }),
+        'edit-first-name',
+        'Profile edit',
+      );
+      await visit(page, 'edit-country', 'wheel-band', 'Profile edit, picker');
       await tap(page, page.getByRole('button', { name: 'Close' }).last());
       await page.getByTestId('wheel-band').waitFor({ state: 'hidden' });
-      await tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
-      await tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
+      await back(page);
+      await back(page);
 
-      await tap(page, page.getByTestId('user-menu-Contact'));
-      await page.getByTestId('contact-desc').waitFor();
-      await check(page, 'Contact Us');
-      await tap(page, page.getByTestId('back-arrow').filter({ visible: true }));
+      await visit(page, 'user-menu-Contact', 'contact-desc', 'Contact Us');
+      await back(page);
 
-      await tap(page, page.getByTestId('user-menu-Setting'));
-      await page.getByTestId('setting-row-Language').waitFor();
-      await check(page, 'Setting');
+      await visit(page, 'user-menu-Setting', 'setting-row-Language', 'Setting');
     },
     TOUCH,
   );

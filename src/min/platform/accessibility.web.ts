@@ -1,3 +1,5 @@
+import type { StateProps } from './accessibility';
+
 /**
  * States of a control that the screen readers announce, in the form each platform reads. A
  * browser allows no `aria-selected` on a button: the current one of a row is marked
@@ -5,13 +7,7 @@
  * their own `aria-disabled` from their `disabled` prop over the one given, and read the state
  * from `accessibilityDisabled` as well.
  */
-export type StateProps = {
-  'aria-selected'?: boolean;
-  'aria-current'?: boolean;
-  'aria-pressed'?: boolean;
-  'aria-disabled'?: boolean;
-  accessibilityDisabled?: boolean;
-};
+export type { StateProps };
 
 /** The one button of its row that is current: the focused tab, the marked row of a list. */
 export function currentButton(current: boolean): StateProps {
