@@ -123,6 +123,10 @@ test('a screen reader can name every control of the main screens', async () => {
       await pop.waitFor({ state: 'hidden' });
       await page.getByTestId('home-hot-edge').first().waitFor();
       await check(page, 'Home');
+      // the focused tab is the current button; the chosen chip the selected tab of its list
+      assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-current'), 'true');
+      assert.equal(await page.getByTestId('tab-Reward').getAttribute('aria-current'), null);
+      await page.getByRole('tablist').getByRole('tab', { name: 'All', selected: true }).waitFor();
 
       await visit(page, 'tab-Reward', 'reward-5001', 'Reward');
       await visit(page, 'reward-5001', 'rdetail-price', 'Reward detail');
