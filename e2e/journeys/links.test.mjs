@@ -15,7 +15,7 @@ test('a deep link to a member route takes a guest to Login, and the login to the
     await page.getByTestId('login-send-1').click();
     await page.getByTestId('join-page').waitFor();
     await page.getByTestId('code-input').fill('123456');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
 
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();

@@ -15,6 +15,7 @@ import {
 
 import { appConfig } from '../config/appConfig';
 import { pxToDp } from '../config/scale';
+import { scrollRegion } from '../platform/accessibility';
 import { VideoCom } from './VideoCom';
 import { ZelImage } from './zelImage';
 
@@ -26,6 +27,8 @@ export type SlideItem = {
   type?: string;
   /** A ready view drawn as the page instead. */
   ele?: ReactNode;
+  /** What the picture shows, for screen readers; absent: the picture is decoration. */
+  name?: string;
 };
 
 export type BannerProps<T extends SlideItem = SlideItem> = {
@@ -46,6 +49,8 @@ export type BannerProps<T extends SlideItem = SlideItem> = {
   onChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the pictures show, for the pages that bring no `name` of their own. */
+  alt?: string;
 };
 
 /** Box height: "100%" as it comes, 0 or empty 375 units, any other number in design units. */
@@ -74,6 +79,7 @@ export function Banner<T extends SlideItem>({
   onChange,
   style,
   testID = 'banner',
+  alt,
 }: BannerProps<T>) {
   return (
     <View testID={testID} style={[styles.box, { height: bannerHeight(height) }, style]}>
@@ -92,6 +98,7 @@ export function Banner<T extends SlideItem>({
           onClick={onClick}
           onChange={onChange}
           testID={testID}
+          alt={alt}
         />
       ) : null}
     </View>
@@ -104,7 +111,10 @@ type PagerProps<T extends SlideItem> = Required<
     'list' | 'defaultIndex' | 'autoPlay' | 'interval' | 'loop' | 'hasDot' | 'testID'
   >
 > &
-  Pick<BannerProps<T>, 'onClick' | 'onChange'> & { pageWidth: number; boxHeight: DimensionValue };
+  Pick<BannerProps<T>, 'onClick' | 'onChange' | 'alt'> & {
+    pageWidth: number;
+    boxHeight: DimensionValue;
+  };
 
 // The browser build reports no end of momentum: a page counts as resting after a pause in scrolling.
 const WEB_SETTLE_MS = 120;
@@ -121,6 +131,7 @@ function Pager<T extends SlideItem>({
   onClick,
   onChange,
   testID,
+  alt,
 }: PagerProps<T>) {
   // Pages get the carousel's height in units: a share of a list item's height is 0 in a browser.
   // A box given in units is known at once; one that fills its parent is measured.
@@ -209,12 +220,19 @@ function Pager<T extends SlideItem>({
 
   const renderPage = ({ item, index: position }: { item: T; index: number }) => {
     const realIndex = toIndex(position);
-    const press = () => onClick?.(item, realIndex);
+    // a page with nothing to do on a press is a picture, not a button
+    const press = onClick ? () => onClick(item, realIndex) : undefined;
+    const name = item.name || alt;
     const pageStyle = { width: pageWidth, height: pageHeight };
     let content: ReactNode;
     if (item.ele) {
       content = (
-        <Pressable onPress={press} style={StyleSheet.absoluteFill}>
+        <Pressable
+          role={press ? 'button' : undefined}
+          aria-label={name}
+          onPress={press}
+          style={StyleSheet.absoluteFill}
+        >
           {item.ele}
         </Pressable>
       );
@@ -232,6 +250,7 @@ function Pager<T extends SlideItem>({
         <ZelImage
           testID={`${testID}-picture-${position}`}
           url={item.url}
+          alt={name}
           resizeMode="stretch"
           onPress={press}
           style={styles.picture}
@@ -250,6 +269,7 @@ function Pager<T extends SlideItem>({
       <View testID={`${testID}-carousel`} style={styles.carousel} onLayout={onLayout}>
         <FlatList
           ref={listRef}
+          {...scrollRegion()}
           testID={`${testID}-pages`}
           data={pages}
           renderItem={renderPage}

@@ -64,6 +64,7 @@ export function Notice({ info, show, setShow, showType = 1, style }: NoticeProps
         <Pressable
           testID="notice-close"
           accessibilityRole="button"
+          aria-label={t('Close')}
           hitSlop={pxToDp(8)}
           onPress={() => setShow?.(false)}
           style={styles.close}

@@ -31,6 +31,7 @@ export function Tabs<T extends TabItem>({ list = [], active, onChange, style }: 
   return (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={[styles.row, style]}
       contentContainerStyle={styles.content}
@@ -41,8 +42,8 @@ export function Tabs<T extends TabItem>({ list = [], active, onChange, style }: 
           <Pressable
             key={item.id}
             testID={`tab-${item.id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => {
               if (!selected) onChange?.(item);
             }}

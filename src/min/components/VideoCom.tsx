@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -33,6 +34,7 @@ export function VideoCom({
   playing = false,
   testID = 'video-com',
 }: VideoComProps) {
+  const { t } = useTranslation();
   const [started, setStarted] = useState(false);
   const address = toAssets(url);
 
@@ -58,6 +60,7 @@ export function VideoCom({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      aria-label={t('video')}
       activeOpacity={0.8}
       onPress={press}
       style={[styles.poster, style]}

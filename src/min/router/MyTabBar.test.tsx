@@ -110,13 +110,12 @@ describe('the tab bar', () => {
     await mountOnHome();
     const items = within(tabBar()).getAllByRole('button');
     expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual(labels);
-    expect(items.map((item) => item.props.accessibilityState?.selected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    // each tab is a button named by its label, the focused one marked selected
+    labels.forEach((name, index) =>
+      expect(within(tabBar()).getByRole('button', { name, selected: index === 0 })).toBe(
+        items[index],
+      ),
+    );
     const color = (index: number) =>
       StyleSheet.flatten(within(items[index]).getByText(labels[index]).props.style).color;
     expect(color(0)).toBe(appConfig.tabBarColor.selected);
@@ -188,7 +187,7 @@ describe('the tab bar of the login screen', () => {
     const bar = await openLogin();
     const items = within(bar).getAllByRole('button');
     expect(items).toHaveLength(5);
-    expect(items.some((item) => item.props.accessibilityState?.selected)).toBe(false);
+    expect(within(bar).queryAllByRole('button', { selected: true })).toEqual([]);
   });
 
   it.each(['Ecard', 'Coupon', 'User'])(

@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { appConfig } from '../config/appConfig';
 import { useFontFamily } from '../config/fonts';
 import { pxToDp } from '../config/scale';
+import { currentButton } from '../platform/accessibility';
 import { ImageBackground } from '../platform/ImageBackground';
 import { checkIsNetworkTip } from '../utils/overlay';
 import { tabItems, type TabItem } from './tabItems';
@@ -73,8 +74,7 @@ function TabBarView({ state, navigation, isTab = true }: MyTabBarProps) {
             <Pressable
               key={route.key}
               role="button"
-              aria-selected={focused}
-              accessibilityState={{ selected: focused }}
+              {...currentButton(focused)}
               onPress={() => onPress(index, route.name)}
               style={styles.item}
               testID={`tab-${route.name}`}

@@ -4,7 +4,7 @@ import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../devserver/testing';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -420,7 +420,9 @@ describe('the connectivity watcher', () => {
     const { store } = await mountOnline();
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByTestId('update-dialog')).toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(
+      within(screen.getByTestId('update-dialog')).getByRole('button', { name: 'Close' }),
+    );
     expect(screen.queryByTestId('update-dialog')).toBeNull();
 
     fakeTimerFunctions();

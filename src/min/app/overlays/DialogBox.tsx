@@ -117,11 +117,18 @@ export function DialogBox({
 
   return (
     <OverlayPortal slot={event}>
-      <View testID={testID} style={[layerStyle, styles.backdrop]} aria-modal>
+      <View
+        testID={testID}
+        style={[layerStyle, styles.backdrop]}
+        role="alertdialog"
+        aria-modal
+        aria-label={options.title || paragraphs.find((paragraph) => paragraph !== '')}
+      >
         <View style={[styles.card, softShadow]}>
           {options.icon ? <Image source={options.icon} style={styles.icon} /> : null}
           {options.title ? (
             <Text
+              role="heading"
               numberOfLines={3}
               ellipsizeMode="tail"
               style={[styles.title, { fontFamily: titleFont }]}

@@ -40,7 +40,7 @@ export function Loading({ show = false, showType = 1 }: LoadingProps) {
   const view = visible ? (
     <View testID="loading-overlay" style={[layerStyles.loading, styles.layer]}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator aria-label={caption} size="large" color="#FFFFFF" />
         <Text style={styles.caption} numberOfLines={2}>
           {caption}
         </Text>

@@ -63,7 +63,12 @@ export function ToastBox() {
   return (
     <OverlayPortal slot="toast">
       <View testID="toast" style={[layerStyles.toast, styles.layer, placement]}>
-        <View style={[styles.box, picture ? styles.square : styles.compact, softShadow]}>
+        <View
+          role="alert"
+          accessible
+          accessibilityLiveRegion="polite"
+          style={[styles.box, picture ? styles.square : styles.compact, softShadow]}
+        >
           {picture ? <Image source={picture} style={styles.picture} /> : null}
           <Text
             style={[styles.title, picture ? styles.titleUnderPicture : null]}

@@ -23,12 +23,14 @@ export type ActionSheetProps = {
   submit?: (index: number) => void;
   /** Called by the Cancel button and by a tap on the darkened area. */
   cancel?: () => void;
+  /** What the sheet is for, said by screen readers when it opens (it shows no title). */
+  label?: string;
 };
 
 const ignoreBack = () => {};
 
 /** A column of large buttons at the foot of the screen, with Cancel below them. */
-export function ActionSheet({ show = false, list = [], submit, cancel }: ActionSheetProps) {
+export function ActionSheet({ show = false, list = [], submit, cancel, label }: ActionSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const font = useFontFamily('notoMedium', 'robotoMedium');
@@ -50,8 +52,15 @@ export function ActionSheet({ show = false, list = [], submit, cancel }: ActionS
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      aria-label={label}
     >
-      <Pressable testID="action-sheet-mask" style={styles.mask} onPress={dismiss}>
+      {/* the buttons inside stay buttons of their own to a reader; the Cancel button says the rest */}
+      <Pressable
+        testID="action-sheet-mask"
+        accessible={false}
+        style={styles.mask}
+        onPress={dismiss}
+      >
         <View style={styles.buttons}>
           {list.map((item, index) => (
             <TouchableOpacity

@@ -92,6 +92,7 @@ function Viewer({ list, index }: { list: readonly unknown[]; index: unknown }) {
                 hasDot={false}
                 defaultIndex={first}
                 onChange={setCurrent}
+                alt={t('Picture')}
               />
             </>
           )}

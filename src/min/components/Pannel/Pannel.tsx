@@ -76,11 +76,13 @@ export function Pannel({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={cancelStep}
+      aria-label={title}
     >
       <View style={styles.mask}>
         {clickClose ? (
           <Pressable
             testID="pannel-mask"
+            accessibilityRole="button"
             accessibilityLabel={t('Close')}
             style={styles.above}
             onPress={closeStep}
@@ -91,7 +93,11 @@ export function Pannel({
         <View style={styles.sheet}>
           {needHead ? (
             <View style={styles.head}>
-              <Text numberOfLines={1} style={[styles.title, { fontFamily: titleFont }]}>
+              <Text
+                role="heading"
+                numberOfLines={1}
+                style={[styles.title, { fontFamily: titleFont }]}
+              >
                 {title}
               </Text>
               {isClose ? (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useFontFamily } from '../../config/fonts';
+import { currentButton } from '../../platform/accessibility';
 import { sameText, type WheelEntry } from '../choiceText';
 import { pickerStyles } from '../pickerStyles';
 import { Text } from '../Text';
@@ -31,7 +32,7 @@ export function Select({ value = EMPTY, list = EMPTY, onChange }: SelectProps) {
           <Pressable
             key={entry}
             accessibilityRole="button"
-            accessibilityState={{ selected: isMarked }}
+            {...currentButton(isMarked)}
             onPress={() => onChange?.([entry])}
             style={[pickerStyles.option, isMarked ? pickerStyles.optionMarked : null]}
           >

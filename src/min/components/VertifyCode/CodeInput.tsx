@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { useFontFamily } from '../../config/fonts';
@@ -19,6 +20,7 @@ export type CodeInputProps = {
 
 /** Six digit cells (three, a dash, three) over a hidden number-pad field. */
 export function CodeInput({ pwds = [], onChange, onSubmit, onFocusChange }: CodeInputProps) {
+  const { t } = useTranslation();
   const font = useFontFamily('notoMedium', 'robotoMedium');
   const [focused, setFocused] = useState(false);
   const current = Math.min(pwds.length, CODE_LENGTH - 1);
@@ -54,6 +56,7 @@ export function CodeInput({ pwds = [], onChange, onSubmit, onFocusChange }: Code
       {[3, 4, 5].map(cell)}
       <TextInput
         testID="code-input"
+        aria-label={t('Enter Verification Code')}
         style={styles.hiddenInput}
         value={pwds.join('')}
         onChangeText={changeText}

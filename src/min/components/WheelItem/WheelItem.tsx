@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { useFontFamily } from '../../config/fonts';
+import { currentButton } from '../../platform/accessibility';
 import { entryText, type TxtFormat, type WheelEntry } from '../choiceText';
 import { pickerStyles, wheelColors } from '../pickerStyles';
 import { Text } from '../Text';
@@ -68,7 +69,7 @@ export const WheelItem = memo(function WheelItem({
   const shown = format ? format(text) : entryText(text);
 
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" {...currentButton(selected)} onPress={onPress}>
       <Animated.View
         testID="wheel-row"
         style={[

@@ -435,3 +435,40 @@ describe('frame layout', () => {
     }
   });
 });
+
+describe('what a screen reader finds in the header', () => {
+  const names = () =>
+    screen
+      .queryAllByRole('button')
+      .map((button) => button.props['aria-label'] ?? button.props.accessibilityLabel ?? '');
+
+  it.each([
+    ['a guest', logoHeader, () => {}, ['', '']],
+    ['a member without unread messages', logoHeader, () => signIn(10, 0), ['Notifications']],
+    ['a member with unread messages', logoHeader, () => signIn(10, 120), ['Notifications 99+']],
+    [
+      'a member of the first tier',
+      { ...logoHeader, needUpgradTip: true },
+      () => signIn(10, 0, 1),
+      ['Normal Member', 'Notifications'],
+    ],
+    [
+      'a gold member',
+      { ...logoHeader, needUpgradTip: true },
+      () => signIn(10, 0, 2),
+      ['VIP Member', 'Notifications'],
+    ],
+    ['an inner page', titleHeader, () => {}, ['Back, Inner']],
+    ['an inner page without a title', { ...titleHeader, title: '' }, () => {}, ['Back']],
+  ])('of %s: the buttons %j', (_case, props, before, buttons) => {
+    before();
+    mount({ Screen: props });
+    expect(names()).toEqual(buttons);
+  });
+
+  it('names the guest buttons by their texts', () => {
+    mount({ Screen: logoHeader });
+    expect(screen.getByRole('button', { name: 'ENG | 中文' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login/Join' })).toBeTruthy();
+  });
+});

@@ -212,7 +212,14 @@ function Layout({
             style={[styles.bar, { backgroundColor: headBg, paddingLeft: pxToDp(isLogo ? 20 : 10) }]}
           >
             {needBack ? (
-              <Pressable testID="header-left" onPress={goBack} style={leftStyle}>
+              <Pressable
+                testID="header-left"
+                role="button"
+                // the title stands inside the back button: the button says both
+                aria-label={title ? `${t('goBack')}, ${title}` : t('goBack')}
+                onPress={goBack}
+                style={leftStyle}
+              >
                 {leftContent}
               </Pressable>
             ) : (

@@ -106,7 +106,13 @@ export const MsgNotice = memo(function MsgNotice({ isLogin = false, onLogin }: M
       <Text testID="points" style={[styles.points, { fontFamily: bold }]}>
         {numberWithCommas(intTotal)}
       </Text>
-      <Pressable testID="bell" accessibilityRole="button" style={styles.bell} onPress={openInbox}>
+      <Pressable
+        testID="bell"
+        accessibilityRole="button"
+        aria-label={total > 0 ? `${t('Notifications')} ${unreadLabel(total)}` : t('Notifications')}
+        style={styles.bell}
+        onPress={openInbox}
+      >
         <Image source={bell} style={styles.bellIcon} />
         {total > 0 ? (
           <View testID="unread-badge" style={styles.badge}>

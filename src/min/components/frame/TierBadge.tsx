@@ -19,7 +19,7 @@ const GOLD_TIER = 2;
 
 /** The member's tier badge: gold members open the gold page, every other member the User tab. */
 export const TierBadge = memo(function TierBadge() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<any>();
   const { goToJumpPath } = useJump();
   const {
@@ -60,10 +60,17 @@ export const TierBadge = memo(function TierBadge() {
     <Pressable
       testID={isGold ? 'tier-badge-gold' : 'tier-badge'}
       accessibilityRole="button"
+      aria-label={t(isGold ? 'VIP Member' : 'Normal Member')}
       onPress={press}
       style={[styles.badge, { width: pxToDp(width) }]}
     >
-      <Image source={source} contentFit="fill" cachePolicy="memory-disk" style={styles.picture} />
+      <Image
+        source={source}
+        accessibilityLabel=""
+        contentFit="fill"
+        cachePolicy="memory-disk"
+        style={styles.picture}
+      />
     </Pressable>
   );
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   appendPicture,
@@ -54,6 +55,7 @@ async function uploadPictures(pictures: PickedPicture[]): Promise<FileRecord[]> 
  * The screen calls `openPannel` and places `createSelectPannel()` once at the end of its page.
  */
 export function useUploadSome({ callback, selectionLimit = 1 }: UploadSomeOptions = {}) {
+  const { t } = useTranslation();
   const [show, setShow] = useState(false);
   const [request, setRequest] = useState<{ type: MediaType; crop: boolean }>({
     type: 'image',
@@ -125,7 +127,13 @@ export function useUploadSome({ callback, selectionLimit = 1 }: UploadSomeOption
   const cancel = useCallback(() => setShow(false), []);
 
   const createSelectPannel = () => (
-    <ActionSheet show={show} list={SHEET_ITEMS[request.type]} submit={submit} cancel={cancel} />
+    <ActionSheet
+      show={show}
+      list={SHEET_ITEMS[request.type]}
+      submit={submit}
+      cancel={cancel}
+      label={t('Add Image')}
+    />
   );
 
   return { openPannel, createSelectPannel };

@@ -1,5 +1,6 @@
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -13,6 +14,7 @@ import {
 import { globals } from '../../app/globals';
 import { pxToDp } from '../../config/scale';
 import { toAssets } from '../../utils/assets';
+import { pictureName } from '../pictureName';
 
 const failPicture: ImageSourcePropType = require('../../assets/img-fail.png');
 const closeWhite: ImageSourcePropType = require('../../assets/close-white.png');
@@ -42,6 +44,8 @@ export type ZelImageProps = {
   onDelete?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, read out by screen readers; absent: the picture is decoration. */
+  alt?: string;
 };
 
 /** A cached picture in a rounded box, with a failure mark, an optional preview and delete button. */
@@ -55,7 +59,9 @@ export function ZelImage({
   onDelete,
   style,
   testID = 'zel-image',
+  alt,
 }: ZelImageProps) {
+  const { t } = useTranslation();
   const [loadState, setLoadState] = useState<LoadState>(0);
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
@@ -74,9 +80,14 @@ export function ZelImage({
     }
   };
 
-  const content = (
+  const pressable = isPreview || !!onPress;
+  // a pressable box is the button that carries the name; a picture alone carries it itself
+  const pictureNaming = pictureName(pressable ? '' : alt);
+
+  const picture = (
     <>
       <CachedImage
+        {...pictureNaming}
         testID={`${testID}-picture`}
         source={address ? { uri: address } : null}
         cachePolicy="memory-disk"
@@ -95,31 +106,56 @@ export function ZelImage({
           <Image source={failPicture} resizeMode="contain" style={styles.failPicture} />
         </View>
       ) : null}
-      {showDelete ? (
-        <Pressable
-          testID={`${testID}-delete`}
-          accessibilityRole="button"
-          hitSlop={pxToDp(6)}
-          onPress={() => onDelete?.()}
-          style={styles.delete}
-        >
-          <Image source={closeWhite} style={styles.deleteIcon} />
-        </Pressable>
-      ) : null}
     </>
   );
+  const deleteButton = showDelete ? (
+    <Pressable
+      testID={`${testID}-delete`}
+      accessibilityRole="button"
+      aria-label={t('Clear')}
+      hitSlop={pxToDp(6)}
+      onPress={() => onDelete?.()}
+      style={styles.delete}
+    >
+      <Image source={closeWhite} style={styles.deleteIcon} />
+    </Pressable>
+  ) : null;
 
   // with nothing to do on a press the box takes none, so that a card around it gets it
-  if (!isPreview && !onPress) {
+  if (!pressable) {
     return (
       <View testID={testID} style={[styles.box, style]}>
-        {content}
+        {picture}
+        {deleteButton}
+      </View>
+    );
+  }
+  if (deleteButton) {
+    // two buttons side by side: a reader reaches neither inside the other
+    return (
+      <View testID={testID} style={[styles.box, style]}>
+        <Pressable
+          testID={`${testID}-open`}
+          role="button"
+          aria-label={alt}
+          onPress={press}
+          style={StyleSheet.absoluteFill}
+        >
+          {picture}
+        </Pressable>
+        {deleteButton}
       </View>
     );
   }
   return (
-    <Pressable testID={testID} onPress={press} style={[styles.box, style]}>
-      {content}
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={alt}
+      onPress={press}
+      style={[styles.box, style]}
+    >
+      {picture}
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { heldAnswer, mountShell, type Shell, setUpStandIn } from '../../testing'
 
 import { SEEDED_TOKEN } from '../../../../devserver/testing';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as apis from '../../api/apis';
@@ -104,8 +104,12 @@ async function openJoin({ mobile = NEWCOMER, patch, below = [], sendCount = 1 }:
 
 function submit(code: string, label = 'Next') {
   fireEvent.changeText(screen.getByTestId('code-input'), code);
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(codeButton(label));
 }
+
+/** The code panel's own button: the header's back button carries the screen's title too. */
+const codeButton = (label: string) =>
+  within(screen.getByTestId('join-page')).getByRole('button', { name: label });
 
 describe('Join', () => {
   it.each([
@@ -123,7 +127,7 @@ describe('Join', () => {
     }
     expect(screen.getByTestId('step-band')).toBeOnTheScreen();
     expect(screen.getByText('Enter Verification Code')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(codeButton(label)).toBeOnTheScreen();
     expect(screen.getByTestId('code-help')).toBeOnTheScreen();
   });
 

@@ -190,7 +190,10 @@ export default function Home() {
   }, []);
 
   const inView = topList[current];
-  const pictures = topList.map((item) => ({ url: item.banner_image_url ?? '' }));
+  const pictures = topList.map((item) => ({
+    url: item.banner_image_url ?? '',
+    name: item.spread_name,
+  }));
 
   // everything above the offers: notice, offer in view, carousel, privileges, chips
   const head = (
@@ -251,10 +254,18 @@ export default function Home() {
       <Social />
       {appConfig.isTest ? (
         <View style={styles.testLinks}>
-          <Pressable testID="home-test-web" onPress={() => navigation.navigate('TestWeb')}>
+          <Pressable
+            testID="home-test-web"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('TestWeb')}
+          >
             <Text style={[styles.testLink, { fontFamily: bold }]}>跳到测试webview</Text>
           </Pressable>
-          <Pressable testID="home-change-env" onPress={() => navigation.navigate('ChangeEnv')}>
+          <Pressable
+            testID="home-change-env"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ChangeEnv')}
+          >
             <Text style={[styles.testLink, { fontFamily: bold }]}>環境切換</Text>
           </Pressable>
         </View>

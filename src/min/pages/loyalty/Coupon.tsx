@@ -125,14 +125,15 @@ export default function Coupon({ route }: { route?: CouponRoute }) {
   return (
     <Layout needHeader needUpgradTip bodyBg="#f7f7f7">
       <View testID="screen-Coupon" style={styles.page}>
-        <View style={styles.topTabs}>
+        <View role="tablist" style={styles.topTabs}>
           {topTabs.map((tab) => {
             const active = tab.id === topTab;
             return (
               <Pressable
                 key={tab.id}
                 testID={`coupon-top-${tab.id}`}
-                accessibilityState={{ selected: active }}
+                role="tab"
+                aria-selected={active}
                 onPress={() => !active && setTopTab(tab.id)}
                 style={[styles.topTab, active ? styles.topTabActive : styles.topTabIdle]}
               >

@@ -21,6 +21,7 @@ import { resetAppScreenBrightness, setAppBrightness } from '../../utils/permissi
 import { useInform } from '../home/hooks/useInform';
 import { useRedeemRecheck } from './hooks/useRedeemRecheck';
 import { goldCardLogo, normalCardLogo } from './pictures';
+import { pictureName } from '../../components/pictureName';
 
 const blurred = require('../../assets/mmuhu.png');
 const blurredGold = require('../../assets/mmuhu-vip.png');
@@ -213,6 +214,7 @@ export default function Ecard() {
               <Image
                 key={`${entry.subscription_id}-${index}`}
                 testID="ecard-subscription"
+                {...pictureName(textOf(entry.subscription_name))}
                 source={{ uri: toAssets(entry.icon) }}
                 contentFit="contain"
                 style={styles.icon}

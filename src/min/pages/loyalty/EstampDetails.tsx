@@ -34,6 +34,7 @@ import { StampCard } from './components/estampDetail/StampCard';
 import { EMPTY_BALANCE, type StampBalance } from './components/estampDetail/stampCells';
 import { MemberTag } from './components/MemberTag';
 import { RewardList, type RewardItem } from './components/reward';
+import { pictureName } from '../../components/pictureName';
 
 const calendar = require('../../assets/detail-date.png');
 const wavy = require('../../assets/detail-wavy.png');
@@ -270,6 +271,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                 <Banner
                   testID="estamp-detail-banner"
                   list={pictures}
+                  alt={name}
                   width={355}
                   autoPlay
                   interval={5000}
@@ -303,11 +305,20 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                   </View>
                 </View>
                 <View style={styles.infoRight}>
-                  <Pressable testID="estamp-detail-earned" onPress={onEarned} style={styles.earned}>
+                  <Pressable
+                    testID="estamp-detail-earned"
+                    accessibilityRole="button"
+                    onPress={onEarned}
+                    style={styles.earned}
+                  >
                     <Text style={[styles.earnedTitle, { fontFamily: font }]}>{t('已賺取')}</Text>
                     <View style={styles.earnedRow}>
                       {stamp ? (
-                        <Image source={{ uri: toAssets(stamp) }} style={styles.earnedStamp} />
+                        <Image
+                          {...pictureName(t('電子印花'))}
+                          source={{ uri: toAssets(stamp) }}
+                          style={styles.earnedStamp}
+                        />
                       ) : (
                         <View style={styles.earnedStamp} />
                       )}
@@ -335,6 +346,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
               <SiglePage html={intro} onJump={goJump} />
               <Pressable
                 testID="estamp-detail-terms"
+                accessibilityRole="button"
                 onPress={openTerms}
                 style={[styles.box, styles.terms]}
               >

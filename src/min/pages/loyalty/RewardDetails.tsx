@@ -21,10 +21,11 @@ import { useRewardDetail, type RewardDetailParams } from './hooks/useRewardDetai
 import { useRedeemRecheck } from './hooks/useRedeemRecheck';
 import { useRewardRedeem } from './hooks/useRewardRedeem';
 import { textOf } from '../../utils/records';
+import { langText, type Bilingual } from '../../i18n/bilingual';
 
 /** One reward: pictures, price and terms, the pick-up store and quantities, and the redemption. */
 export default function RewardDetails() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as RewardDetailParams;
   const insets = useSafeAreaInsets();
@@ -119,7 +120,12 @@ export default function RewardDetails() {
             <ScrollView style={styles.page} contentContainerStyle={styles.content}>
               {detail.bannerList.length > 0 ? (
                 <View style={styles.banner}>
-                  <Banner list={detail.bannerList} width={355} autoPlay />
+                  <Banner
+                    list={detail.bannerList}
+                    width={355}
+                    autoPlay
+                    alt={langText(info.reward_name as Bilingual, i18n.language)}
+                  />
                 </View>
               ) : null}
               <RewardPriceBox

@@ -68,6 +68,7 @@ export default function User() {
             <Pressable
               key={entry.route}
               testID={`user-menu-${entry.route}`}
+              accessibilityRole="button"
               style={styles.entry}
               onPress={() => navigation.navigate(entry.route, entry.params)}
             >

@@ -35,7 +35,7 @@ export default function ChangeEnv() {
                   key={row.config.value}
                   testID={`env-row-${row.config.value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   style={styles.row}
                   onPress={() => goChangeEnv(row)}
                 >

@@ -87,6 +87,7 @@ export default function Communication() {
               right={
                 <Switch
                   testID={`channel-switch-${row.field}`}
+                  label={t(row.label)}
                   status={row.status}
                   onChange={(status) => onToggle(index, status)}
                 />

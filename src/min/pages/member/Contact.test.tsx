@@ -332,7 +332,8 @@ describe('pictures', () => {
     fireEvent.press(screen.getByTestId('contact-browse'));
     fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     await waitFor(() => expect(shown()).toHaveLength(3));
-    fireEvent.press(screen.getByTestId('contact-picture-2'));
+    // the picture is a button of its own beside its delete button
+    fireEvent.press(screen.getByTestId('contact-picture-2-open'));
     await waitFor(() => expect(shell.current().name).toBe('ImageViwer'));
     const list = shell.current().params.list;
     expect(list).toHaveLength(3);

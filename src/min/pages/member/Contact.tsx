@@ -41,6 +41,7 @@ import { contactStyles, HEADING_OFF, HEADING_ON } from './components/contact/con
 import { EmailBlock } from './components/contact/EmailBlock';
 import { useVertifyEmail } from './hooks/useVertifyEmail';
 import { successTipPicture as successTip } from '../../app/overlays/pictures';
+import { disabledState } from '../../platform/accessibility';
 
 const cameraWhite = require('../../assets/contact-camera-white.png');
 const cameraGray = require('../../assets/contact-camera-gray.png');
@@ -248,7 +249,7 @@ export default function Contact() {
             <Pressable
               testID="contact-browse"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !verified }}
+              {...disabledState(!verified)}
               style={[styles.browse, verified ? styles.browseOn : styles.browseOff]}
               onPress={onBrowse}
             >

@@ -86,7 +86,12 @@ export default function Notifications() {
 
   const readAll =
     msgData.total > 0 ? (
-      <TouchableOpacity testID="noti-read-all" onPress={goReadAll} style={styles.readAll}>
+      <TouchableOpacity
+        testID="noti-read-all"
+        accessibilityRole="button"
+        onPress={goReadAll}
+        style={styles.readAll}
+      >
         <Text style={[styles.readAllText, { fontFamily: font }]}>{t('Read ALL')}</Text>
       </TouchableOpacity>
     ) : null;

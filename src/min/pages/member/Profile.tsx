@@ -17,6 +17,7 @@ import { profileColors, ProfileRow } from './components/profile/ProfileRow';
 import { ProgrammeRow } from './components/profile/ProgrammeRow';
 import { useRegions } from './hooks/useRegions';
 import { useVertifyEmail } from './hooks/useVertifyEmail';
+import { disabledState } from '../../platform/accessibility';
 
 const checkIcon = require('../../assets/profile-check.png');
 const verifyArrow = require('../../assets/profile-verify-arrow.png');
@@ -80,7 +81,7 @@ export default function Profile() {
             <Pressable
               testID="profile-verify"
               accessibilityRole="button"
-              accessibilityState={{ disabled: verified }}
+              {...disabledState(verified)}
               onPress={startVerify}
               style={styles.verify}
             >

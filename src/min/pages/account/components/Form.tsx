@@ -145,7 +145,8 @@ export default function Form({ showType, onSubmit }: FormProps) {
     <Pressable
       testID={`consent-${index + 1}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: consents[index] }}
+      aria-checked={consents[index]}
+      aria-labelledby={`consent-${index + 1}-text`}
       hitSlop={pxToDp(6)}
       onPress={() => onToggle(index)}
       style={styles.tick}
@@ -210,7 +211,11 @@ export default function Form({ showType, onSubmit }: FormProps) {
         />
         <View style={styles.consent}>
           {tick(0)}
-          <Text testID="consent-1-text" style={[styles.consentText, { fontFamily: font }]}>
+          <Text
+            testID="consent-1-text"
+            nativeID="consent-1-text"
+            style={[styles.consentText, { fontFamily: font }]}
+          >
             {t('registerTip')}
             {link('privacy01', 'zuna_privacy')}
             {t('registerTip1')}
@@ -218,7 +223,11 @@ export default function Form({ showType, onSubmit }: FormProps) {
         </View>
         <View style={styles.consent}>
           {tick(1)}
-          <Text testID="consent-2-text" style={[styles.consentText, { fontFamily: font }]}>
+          <Text
+            testID="consent-2-text"
+            nativeID="consent-2-text"
+            style={[styles.consentText, { fontFamily: font }]}
+          >
             {t('registerTip2')}
             {link('privacy03', 'point_privacy')}
             {t('registerTip3')}

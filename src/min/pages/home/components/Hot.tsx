@@ -30,6 +30,7 @@ export const HotCard = memo(function HotCard({ item }: { item: SpreadItem }) {
   return (
     <Pressable
       testID={`home-hot-${item.spread_id}`}
+      accessibilityRole="button"
       style={styles.slot}
       onPress={() => goHot(item, (route, params) => navigation.navigate(route, params))}
     >

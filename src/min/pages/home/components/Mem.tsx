@@ -23,6 +23,7 @@ export function Mem({ list }: { list: BannerItem[] }) {
         <Pressable
           key={item.banner_id}
           testID={`home-mem-${item.banner_id}`}
+          accessibilityRole="button"
           style={styles.item}
           onPress={() =>
             goToJumpPath({ jump_config: item.jump_config, jump_type: item.jump_type }, () =>

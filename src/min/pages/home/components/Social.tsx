@@ -47,6 +47,7 @@ export function Social() {
         <View key={entry.label} style={styles.third}>
           <Pressable
             testID={`social-${entry.label}`}
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => goRouter(entry)}
           >

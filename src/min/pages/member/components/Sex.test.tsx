@@ -54,3 +54,13 @@ describe('Sex', () => {
     expect(screen.getByTestId('sex-row')).toHaveStyle({ marginTop: 7 });
   });
 });
+
+describe('what a screen reader finds in the salutation row', () => {
+  it.each(IDS)('with %s chosen, the four radios of one group say which is checked', (chosen) => {
+    render(<Sex gender={chosen} />);
+    const group = screen.getByTestId('sex-row');
+    expect(group.props.role).toBe('radiogroup');
+    for (const id of IDS)
+      expect(within(group).getByRole('radio', { name: id, checked: id === chosen })).toBeTruthy();
+  });
+});

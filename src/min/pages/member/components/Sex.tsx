@@ -23,7 +23,7 @@ export function Sex({ gender, onChange, style }: SexProps) {
   const font = useFontFamily();
 
   return (
-    <View testID="sex-row" style={[styles.row, style]}>
+    <View testID="sex-row" role="radiogroup" style={[styles.row, style]}>
       {GENDER_LISTS.map((item) => {
         const checked = item.id === gender;
         return (
@@ -31,7 +31,7 @@ export function Sex({ gender, onChange, style }: SexProps) {
             key={item.id}
             testID={`sex-${item.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onChange?.(item.id)}
             style={styles.item}
           >

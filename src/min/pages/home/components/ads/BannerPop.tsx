@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../../../components/AppModal';
@@ -20,6 +21,7 @@ const keepOpen = () => {};
 
 /** The pop-up of ads over the whole screen. */
 export function BannerPop({ list, show, setShow }: BannerPopProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<any>();
 
   const onAd = (ad: AdItem) => {
@@ -36,11 +38,21 @@ export function BannerPop({ list, show, setShow }: BannerPopProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={keepOpen}
+      aria-label={list
+        .map((ad) => ad.ads_name)
+        .filter(Boolean)
+        .join(', ')}
     >
       <View testID="ads-pop" style={styles.veil}>
         <View style={styles.column}>
           <Index data={list} onPress={onAd} />
-          <Pressable testID="ads-close" onPress={() => setShow(false)} style={styles.close}>
+          <Pressable
+            testID="ads-close"
+            role="button"
+            aria-label={t('Close')}
+            onPress={() => setShow(false)}
+            style={styles.close}
+          >
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
         </View>

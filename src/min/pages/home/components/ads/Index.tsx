@@ -191,6 +191,8 @@ class AdsCarousel extends Component<Required<Pick<IndexProps, 'data'>> & IndexPr
               />
               <Pressable
                 testID={`ads-press-${index}`}
+                role="button"
+                aria-label={ad.ads_name}
                 style={styles.fill}
                 onPress={() => onPress?.(ad)}
               />

@@ -18,7 +18,12 @@ function PrivacyListRow({ item }: { item: AgreementItem }) {
     navigation.navigate('PrivacyDetails', { id: item.agreement_id, type: item.agreement_type });
 
   return (
-    <TouchableOpacity testID={`terms-row-${item.agreement_id}`} onPress={open} style={styles.row}>
+    <TouchableOpacity
+      testID={`terms-row-${item.agreement_id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.row}
+    >
       <Text style={[styles.name, { fontFamily: font }]} numberOfLines={2}>
         {item.agreement_name}
       </Text>

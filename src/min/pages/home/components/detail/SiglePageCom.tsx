@@ -63,7 +63,13 @@ export function SiglePageCom({
           <ScrollView testID="detail-scroll" style={styles.body}>
             {pictures.length > 0 ? (
               <View style={styles.band}>
-                <Banner testID="detail-banner" list={pictures} width={355} autoPlay />
+                <Banner
+                  testID="detail-banner"
+                  list={pictures}
+                  width={355}
+                  autoPlay
+                  alt={info.title}
+                />
               </View>
             ) : null}
             {info.title ? (

@@ -10,6 +10,7 @@ import { ImageBackground } from '../../../../platform/ImageBackground';
 import { langPath, langText, langTextStrict, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';
+import { pictureName } from '../../../../components/pictureName';
 
 const ticket = require('../../../../assets/coupon-bg.png');
 const placeholder = require('../../../../assets/coupon-placeholder.png');
@@ -93,10 +94,20 @@ export function CouponList({ item, refresh, getVaildData }: CouponListProps) {
   };
 
   return (
-    <Pressable testID={`coupon-card-${item.coupon_id}`} onPress={open} style={styles.card}>
+    <Pressable
+      testID={`coupon-card-${item.coupon_id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.card}
+    >
       <ImageBackground source={ticket} resizeMode="stretch" style={styles.ticket}>
         {picture ? (
-          <Image testID="coupon-card-img" source={{ uri: toAssets(picture) }} style={styles.img} />
+          <Image
+            testID="coupon-card-img"
+            {...pictureName('')}
+            source={{ uri: toAssets(picture) }}
+            style={styles.img}
+          />
         ) : (
           <StaticImage testID="coupon-card-img" source={placeholder} style={styles.img} />
         )}

@@ -5,6 +5,7 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { disabledState } from '../../../../platform/accessibility';
 
 const arrowOn = require('../../../../assets/coupon-left-primary.png');
 const arrowOff = require('../../../../assets/coupon-left-dis.png');
@@ -30,7 +31,8 @@ export function CouponPager({ active = 1, total = 10, onChange }: CouponPagerPro
     <View testID="coupon-pager" style={styles.row}>
       <Pressable
         testID="coupon-pager-previous"
-        accessibilityState={{ disabled: !canBack }}
+        accessibilityRole="button"
+        {...disabledState(!canBack)}
         onPress={() => canBack && onChange?.(active - 1)}
         style={styles.side}
       >
@@ -46,7 +48,8 @@ export function CouponPager({ active = 1, total = 10, onChange }: CouponPagerPro
       </Text>
       <Pressable
         testID="coupon-pager-next"
-        accessibilityState={{ disabled: !canForward }}
+        accessibilityRole="button"
+        {...disabledState(!canForward)}
         onPress={() => canForward && onChange?.(active + 1)}
         style={styles.side}
       >

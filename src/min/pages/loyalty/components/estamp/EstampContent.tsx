@@ -12,12 +12,13 @@ import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { ImageBackground } from '../../../../platform/ImageBackground';
-import { langPath } from '../../../../i18n/bilingual';
+import { langPath, langText } from '../../../../i18n/bilingual';
 import { usePages, type UsePagesResult } from '../../../../hooks/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';
 import { StampCampaignCard, useOpenCampaign, type StampCampaign } from './StampCampaignCard';
+import { pictureName } from '../../../../components/pictureName';
 
 const band = require('../../../../assets/estamp-top.png');
 const emptyEn = require('../../../../assets/estamp-empty-en.png');
@@ -90,12 +91,17 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
               return (
                 <Pressable
                   testID={`estamp-strip-${item.activity_id}`}
+                  accessibilityRole="button"
                   onPress={() => open(item)}
                   style={styles.stripItem}
                 >
                   <View style={styles.stripStamp}>
                     {stamp ? (
-                      <Image source={{ uri: toAssets(stamp) }} style={styles.stripStamp} />
+                      <Image
+                        {...pictureName(langText(item.activity_name, language))}
+                        source={{ uri: toAssets(stamp) }}
+                        style={styles.stripStamp}
+                      />
                     ) : null}
                   </View>
                   <Text style={[styles.stripCount, { fontFamily: boldFont }]}>

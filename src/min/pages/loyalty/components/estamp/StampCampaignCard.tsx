@@ -10,6 +10,7 @@ import { pxToDp } from '../../../../config/scale';
 import { langPath, langText, type Bilingual } from '../../../../i18n/bilingual';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';
+import { pictureName } from '../../../../components/pictureName';
 
 const vipBadge = require('../../../../assets/vip-circle.png');
 const selectedBadge = require('../../../../assets/tqvip-circle.png');
@@ -66,12 +67,18 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
   return (
     <Pressable
       testID={`estamp-card-${item.activity_id}`}
+      accessibilityRole="button"
       onPress={() => open(item)}
       style={styles.card}
     >
       <View style={styles.picture}>
         {picture ? (
-          <Image source={{ uri: toAssets(picture) }} style={styles.fill} contentFit="cover" />
+          <Image
+            {...pictureName('')}
+            source={{ uri: toAssets(picture) }}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : null}
         {badge !== null ? (
           <StaticImage testID="estamp-card-badge" source={badge} style={styles.badge} />
@@ -90,7 +97,13 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
           </Text>
         </View>
         <View style={styles.stamps}>
-          {stamp ? <Image source={{ uri: toAssets(stamp) }} style={styles.stamp} /> : null}
+          {stamp ? (
+            <Image
+              {...pictureName(text('電子印花'))}
+              source={{ uri: toAssets(stamp) }}
+              style={styles.stamp}
+            />
+          ) : null}
           <Text testID="estamp-card-count" style={[styles.count, { fontFamily: boldFont }]}>
             {textOf(item.available_estamps) || '0'}
           </Text>

@@ -24,6 +24,7 @@ import {
   type StampBalance,
   type StampCellItem,
 } from './stampCells';
+import { currentButton } from '../../../../platform/accessibility';
 
 const topLine = require('../../../../assets/stamp-line.png');
 const noStamps = require('../../../../assets/stamp-none.png');
@@ -123,7 +124,11 @@ export function StampCard({ info }: StampCardProps) {
       />
     );
     grid = overflow ? (
-      <Pressable testID="stamp-grid" onPress={() => setFullList(cells.slice(0, count))}>
+      <Pressable
+        testID="stamp-grid"
+        accessibilityRole="button"
+        onPress={() => setFullList(cells.slice(0, count))}
+      >
         {rows}
       </Pressable>
     ) : (
@@ -141,7 +146,8 @@ export function StampCard({ info }: StampCardProps) {
             <Pressable
               key={key}
               testID={`stamp-chip-${key}`}
-              accessibilityState={{ selected }}
+              accessibilityRole="button"
+              {...currentButton(selected)}
               onPress={() => setChip(key)}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >
@@ -167,7 +173,12 @@ export function StampCard({ info }: StampCardProps) {
               <StampRows cells={fullList ?? []} />
             </ScrollView>
           </View>
-          <Pressable testID="stamp-full-close" onPress={() => setFullList(null)}>
+          <Pressable
+            testID="stamp-full-close"
+            accessibilityRole="button"
+            aria-label={t('Close')}
+            onPress={() => setFullList(null)}
+          >
             <Image source={closeIcon} style={styles.close} />
           </Pressable>
         </View>

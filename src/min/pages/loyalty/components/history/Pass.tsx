@@ -44,7 +44,8 @@ export function Pass({ list }: PassProps) {
     <View testID="pass">
       <Pressable
         testID="pass-header"
-        accessibilityState={{ expanded: open }}
+        accessibilityRole="button"
+        aria-expanded={open}
         onPress={toggle}
         style={styles.header}
       >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,7 @@ const ROWS: Key[][] = [
 
 /** The app's own digit keypad; it keeps no state of its own. */
 export function NumericKeypad({ onInput, onDelete }: NumericKeypadProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const font = useFontFamily('notoMedium', 'robotoMedium');
 
@@ -36,7 +38,7 @@ export function NumericKeypad({ onInput, onDelete }: NumericKeypadProps) {
           key="delete"
           testID="pin-key-delete"
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('Clear')}
           activeOpacity={0.6}
           style={[styles.key, styles.grey]}
           onPress={() => onDelete?.()}

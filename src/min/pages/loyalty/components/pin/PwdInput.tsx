@@ -18,7 +18,17 @@ export function PwdInput({ pwds = [] }: PwdInputProps) {
   const cursor = Math.min(count, PIN_LENGTH - 1);
   const complete = count === PIN_LENGTH;
   return (
-    <View testID="pwd-input" style={styles.row} accessible accessibilityLabel={`${count}/6`}>
+    <View
+      testID="pwd-input"
+      style={styles.row}
+      accessible
+      role="progressbar"
+      accessibilityLabel={`${count}/6`}
+      aria-valuemin={0}
+      aria-valuemax={PIN_LENGTH}
+      aria-valuenow={count}
+      aria-valuetext={`${count}/6`}
+    >
       {CELLS.map((index) => {
         let state: 'complete' | 'cursor' | 'idle' = 'idle';
         if (complete) state = 'complete';

@@ -97,3 +97,31 @@ describe('PIN entries', () => {
     expect(samePin(a, b)).toBe(same);
   });
 });
+
+describe('what a screen reader finds in the PIN widgets', () => {
+  it.each([
+    [[], 0],
+    [[4, 0], 2],
+    [[1, 2, 3, 4, 5, 6], 6],
+  ])('the cells of %j say how many of six digits are in: %d', (pwds, count) => {
+    render(<PwdInput pwds={pwds} />);
+    const cells = screen.getByRole('progressbar', { name: `${count}/6` });
+    expect(cells).toHaveAccessibilityValue({ min: 0, max: 6, now: count, text: `${count}/6` });
+  });
+
+  it.each([...'1234567890'.split(''), 'Clear'])('the keypad has a button named %s', (name) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 667 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NumericKeypad onInput={() => {}} onDelete={() => {}} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    // the blank key is no control
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+  });
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { pxToDp } from '../../../../config/scale';
+import { disabledState } from '../../../../platform/accessibility';
 
 export type NumberBoxProps = {
   value?: number;
@@ -58,7 +59,7 @@ export function NumberBox({
         testID={`${testID}-minus`}
         accessibilityRole="button"
         accessibilityLabel="-"
-        accessibilityState={{ disabled: minusOff }}
+        {...disabledState(minusOff)}
         onPress={onMinus}
         android_ripple={minusOff ? undefined : { color: appConfig.primaryTheme, borderless: true }}
         style={[styles.button, minusOff ? styles.buttonOff : null]}
@@ -72,7 +73,7 @@ export function NumberBox({
         testID={`${testID}-plus`}
         accessibilityRole="button"
         accessibilityLabel="+"
-        accessibilityState={{ disabled: plusOff }}
+        {...disabledState(plusOff)}
         onPress={onPlus}
         android_ripple={plusOff ? undefined : { color: appConfig.primaryTheme, borderless: true }}
         style={[styles.button, plusOff ? styles.buttonOff : null]}

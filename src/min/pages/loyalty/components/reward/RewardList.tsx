@@ -9,7 +9,7 @@ import { ZelImage } from '../../../../components/zelImage';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { langPath, type Bilingual } from '../../../../i18n/bilingual';
+import { langPath, langText, type Bilingual } from '../../../../i18n/bilingual';
 import { gaTrackEvent } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';
@@ -145,6 +145,7 @@ function RewardListCard({ item, isFix = false, rtype = 1, refresh, activityId }:
       <ZelImage
         testID="reward-picture"
         url={toAssets(langPath(item.reward_img, i18n.language))}
+        alt={langText(item.reward_name as Bilingual, i18n.language)}
         resizeMode="cover"
         style={styles.picture}
       />

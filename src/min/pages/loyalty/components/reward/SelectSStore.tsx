@@ -9,6 +9,7 @@ import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { langText, type Bilingual } from '../../../../i18n/bilingual';
+import { currentButton, disabledState } from '../../../../platform/accessibility';
 
 const storeIcon: ImageSourcePropType = require('../../../../assets/reward-store.png');
 const downIcon: ImageSourcePropType = require('../../../../assets/icon-down.png');
@@ -100,7 +101,8 @@ export function SelectSStore({
                 key={`${store.store_code}-${index}`}
                 testID={`pickup-${store.store_code}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: out, selected: on }}
+                {...currentButton(on)}
+                {...disabledState(out)}
                 onPress={() => onPick(store)}
                 style={[styles.row, on ? styles.rowOn : null]}
               >

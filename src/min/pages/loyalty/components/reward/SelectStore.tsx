@@ -11,6 +11,7 @@ import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { useNetConnected } from '../../../../store/hooks';
+import { toggleButton } from '../../../../platform/accessibility';
 
 const storeIcon: ImageSourcePropType = require('../../../../assets/reward-store.png');
 const downIcon: ImageSourcePropType = require('../../../../assets/icon-down.png');
@@ -179,7 +180,7 @@ export function SelectStore({ dvalue = EMPTY, onChange }: SelectStoreProps) {
                       key={store.store_code}
                       testID={`store-${store.store_code}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      {...toggleButton(on)}
                       onPress={() => toggle(area.store_code, store.store_code)}
                       style={[styles.pill, on ? styles.pillOn : null]}
                     >

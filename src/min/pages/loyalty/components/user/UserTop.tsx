@@ -8,6 +8,7 @@ import { pxToDp } from '../../../../config/scale';
 import { useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
 import { listOf, textOf } from '../../../../utils/records';
+import { pictureName } from '../../../../components/pictureName';
 
 /** The member's first name, subscription icons and member number. */
 export function UserTop() {
@@ -33,6 +34,7 @@ export function UserTop() {
           <Image
             key={`${entry.subscription_id}-${index}`}
             testID="user-sub-icon"
+            {...pictureName(textOf(entry.subscription_name))}
             source={{ uri: toAssets(entry.icon) }}
             style={styles.icon}
             contentFit="contain"

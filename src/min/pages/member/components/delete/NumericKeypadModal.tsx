@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppModal } from '../../../../components/AppModal';
@@ -26,6 +27,7 @@ export function NumericKeypadModal({
   delNums,
   children,
 }: NumericKeypadModalProps) {
+  const { t } = useTranslation();
   const close = () => onClose?.();
   return (
     <AppModal
@@ -38,6 +40,9 @@ export function NumericKeypadModal({
       <View style={styles.layer}>
         <Pressable
           testID="keypad-modal-outside"
+          accessible={!!clickClose}
+          accessibilityRole={clickClose ? 'button' : undefined}
+          aria-label={clickClose ? t('Close') : undefined}
           style={styles.outside}
           onPress={clickClose ? close : undefined}
         />

@@ -42,7 +42,7 @@ export function ReasonStep({
             key={index}
             testID={`delete-reason-${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             style={styles.row}
             onPress={() => onToggle(label)}
           >

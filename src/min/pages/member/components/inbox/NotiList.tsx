@@ -44,6 +44,7 @@ function NotiListView({ item, setSingleRead }: NotiListProps) {
   return (
     <TouchableOpacity
       testID={`noti-row-${item.message_id}`}
+      accessibilityRole="button"
       activeOpacity={item.url ? 0.6 : 1}
       onPress={onPress}
     >

@@ -6,6 +6,7 @@ import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import type { InterestTile } from './interests';
+import { toggleButton } from '../../../../platform/accessibility';
 
 type Props = {
   item: InterestTile;
@@ -22,7 +23,7 @@ export function InterestItem({ item, selected, onPress }: Props) {
       <Pressable
         testID={`interest-${item.interest_key}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...toggleButton(selected)}
         onPress={() => onPress(item.interest_key)}
         style={[styles.circle, selected && styles.chosen]}
       >

@@ -28,3 +28,14 @@ describe('Switch', () => {
     expect(look().opacity).toBe(0.6);
   });
 });
+
+describe('what a screen reader finds in a switch', () => {
+  it.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])('on %s, disabled %s: a switch named by its row', (status, disabled) => {
+    render(<Switch testID="switch" label="SMS" status={status} disabled={disabled} />);
+    expect(screen.getByRole('switch', { name: 'SMS', checked: status, disabled })).toBeTruthy();
+  });
+});

@@ -10,6 +10,8 @@ export type SwitchProps = {
   /** Called with the opposite of `status`; the owner decides whether it moves. */
   onChange?: (status: boolean) => void;
   testID?: string;
+  /** What the switch turns on and off, for screen readers (the row's label). */
+  label?: string;
 };
 
 /** An on/off pill with a round knob; it holds no state of its own. */
@@ -18,12 +20,15 @@ export const Switch = memo(function Switch({
   disabled = false,
   onChange,
   testID,
+  label,
 }: SwitchProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: status, disabled }}
+      aria-label={label}
+      aria-checked={status}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onChange?.(!status)}
       style={[

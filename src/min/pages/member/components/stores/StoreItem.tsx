@@ -22,6 +22,7 @@ export function StoreItem({ item }: { item: StoreEntry }) {
   return (
     <Pressable
       testID={`store-${item.store_id}`}
+      accessibilityRole={url ? 'link' : undefined}
       disabled={!url}
       onPress={url ? () => void goOthePage(url) : undefined}
       style={({ pressed }) => [styles.card, pressed && url ? styles.pressed : null]}
