@@ -20,7 +20,11 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function openBrowser({ viewport = { width: 375, height: 667 } } = {}) {
+/** `hasTouch`: a touch screen, for journeys that tap as a thumb does (`tap`). */
+export async function openBrowser({
+  viewport = { width: 375, height: 667 },
+  hasTouch = false,
+} = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -32,7 +36,7 @@ export async function openBrowser({ viewport = { width: 375, height: 667 } } = {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch });
   return { browser, context };
 }
 
@@ -41,7 +45,10 @@ export function stored(value) {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 }
 
-/** Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window. */
+/**
+ * Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window and
+ * `options.hasTouch` gives it a touch screen.
+ */
 export async function journey(name, body, options = {}) {
   await control('reset');
   const { browser, context } = await openBrowser(options);
@@ -79,6 +86,14 @@ export async function openAsMember(page) {
   await storeLogin(page);
   await page.goto(origin);
   await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+}
+
+/** A tap of the touch screen on the middle of what the locator finds, as a thumb taps. */
+export async function tap(page, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Keeps a screenshot of the page under e2e/artifacts, to look at after the run. */

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pxToDp } from '../../../../config/scale';
 import { useFontFamily } from '../../../../config/fonts';
 import { Text } from '../../../../components/Text';
+import { useKeypadKeys } from '../../../../platform/keypadKeys';
 
 const deletePicture = require('../../../../assets/pin-keypad-del.png');
 
@@ -25,6 +27,12 @@ const ROWS: Key[][] = [
 export function NumericKeypad({ onInput, onDelete }: NumericKeypadProps) {
   const insets = useSafeAreaInsets();
   const font = useFontFamily('notoMedium', 'robotoMedium');
+  const pad = useRef<View>(null);
+  useKeypadKeys(
+    pad,
+    (digit) => onInput?.(digit),
+    () => onDelete?.(),
+  );
 
   const renderKey = (key: Key) => {
     if (key === 'blank') {
@@ -61,6 +69,7 @@ export function NumericKeypad({ onInput, onDelete }: NumericKeypadProps) {
 
   return (
     <View
+      ref={pad}
       testID="pin-keypad"
       style={[
         styles.pad,

@@ -1,0 +1,140 @@
+// A member on a phone's browser: taps with the touch screen and types with the keyboard, as a
+// thumb and a keyboard do (no `fill`, no programmatic focus).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { control, journey, origin, SEEDED_NORMAL, snap, storeLogin, tap } from '../browser.mjs';
+
+const TOUCH = { hasTouch: true };
+// the stand-in's one-time code
+const CODE = '123456';
+
+/** The digits the code cells show, in order. */
+const cells = (page) =>
+  page.evaluate(() =>
+    [0, 1, 2, 3, 4, 5]
+      .map((n) => document.querySelector(`[data-testid="code-cell-${n}"]`)?.textContent ?? '')
+      .join(''),
+  );
+
+/** Taps the code row, types the code on the keyboard and checks the cells took it. */
+async function typeCode(page, screenId) {
+  const row = page.getByTestId(screenId).getByTestId('code-cell-2');
+  await tap(page, row);
+  await page.keyboard.type(CODE);
+  await page.waitForFunction(
+    (code) =>
+      [0, 1, 2, 3, 4, 5]
+        .map((n) => document.querySelector(`[data-testid="code-cell-${n}"]`)?.textContent ?? '')
+        .join('') === code,
+    CODE,
+    { timeout: 5000 },
+  );
+  assert.equal(await cells(page), CODE);
+}
+
+test('a member verifies the e-mail address with a code typed after a tap on the code row', async () => {
+  await journey(
+    'touch-verify-email',
+    async (page) => {
+      await storeLogin(page, {}, SEEDED_NORMAL);
+      await page.goto(origin);
+      await tap(page, page.getByTestId('tab-User'));
+      await tap(page, page.getByTestId('user-menu-Profile'));
+      await page.getByTestId('screen-Profile').waitFor();
+      await tap(page, page.getByTestId('profile-verify'));
+      await page.getByTestId('screen-VertifyEmail').waitFor();
+
+      await typeCode(page, 'screen-VertifyEmail');
+      await snap(page, 'touch-verify-email-code');
+      await tap(page, page.getByRole('button', { name: 'Verify', exact: true }));
+
+      await page.getByTestId('screen-Profile').getByText('Verified').waitFor();
+      const checks = (await control('log')).filter((e) => e.path === '/v1/contact_us/check_code');
+      assert.deepEqual(
+        checks.map((entry) => [entry.body.auth_code, entry.code]),
+        [[CODE, 0]],
+      );
+    },
+    TOUCH,
+  );
+});
+
+test('a member who forgot the payment PIN resets it: code and new PIN on the keyboard', async () => {
+  await journey(
+    'touch-forget-pin',
+    async (page) => {
+      await storeLogin(page);
+      await page.goto(origin);
+      await tap(page, page.getByTestId('tab-User'));
+      await tap(page, page.getByTestId('user-menu-Setting'));
+      await tap(page, page.getByTestId('setting-row-Payment'));
+      await page.getByTestId('screen-Payment').waitFor();
+      await tap(page, page.getByText('Forgot Payment PIN', { exact: true }));
+      await page.getByTestId('screen-Forget').waitFor();
+
+      await typeCode(page, 'screen-Forget');
+      await tap(page, page.getByRole('button', { name: 'Next', exact: true }));
+      const title = page.getByTestId('screen-Forget').getByTestId('pin-step-title');
+      await title.getByText('Please enter new Payment PIN').waitFor();
+
+      // the digits of a keyboard go into the PIN cells as the keypad's do
+      await page.keyboard.type('246801');
+      await title.getByText('Re-enter to Confirm').waitFor();
+      await page.keyboard.type('246809');
+      await page.getByTestId('pin-nomatch').waitFor();
+      await page.keyboard.type('246801');
+      await page.keyboard.type('24680');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('01');
+      await snap(page, 'touch-forget-pin-repeat');
+      await tap(page, page.getByRole('button', { name: 'Done', exact: true }));
+      await page.getByText('The Payment PIN has been reset successfully').waitFor();
+
+      const log = await control('log');
+      const check = log.filter((e) => e.path === '/v1/payment_pin/check_code');
+      assert.deepEqual(
+        check.map((entry) => [entry.body.auth_code, entry.code]),
+        [[CODE, 0]],
+      );
+      const reset = log.filter((e) => e.path === '/v1/payment_pin/forget_password');
+      assert.deepEqual(
+        reset.map((entry) => [entry.body.payment_code, entry.body.check_payment_code, entry.code]),
+        [['246801', '246801', 0]],
+      );
+    },
+    TOUCH,
+  );
+});
+
+test('the PIN panel of a redemption takes the PIN from the keyboard, and nothing once it closed', async () => {
+  await journey(
+    'touch-pin-panel',
+    async (page) => {
+      await storeLogin(page);
+      await page.goto(origin);
+      await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
+      await tap(page, page.getByTestId('tab-Reward'));
+      await tap(page, page.getByTestId('reward-5001'));
+      await page.getByTestId('rdetail-price').waitFor();
+      await tap(page, page.getByTestId('rdetail-quantity-plus'));
+      await tap(page, page.getByText('300\u00a0Points to Redeem'));
+      await page.getByTestId('pay-pannel').waitFor();
+
+      // a letter and a held-down key are no presses of the keypad
+      await page.keyboard.type('13a57');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('790');
+      await page.getByText('Get Reward/Redeem Successfully').waitFor();
+      await snap(page, 'touch-pin-panel-done');
+      // the panel has closed under the dialog: more digits redeem nothing more
+      await page.keyboard.type('135790');
+      const redeems = (await control('log')).filter((e) => e.path === '/v1/reward/redeem');
+      assert.deepEqual(
+        redeems.map((entry) => [entry.body.payment_pin, entry.code]),
+        [['135790', 0]],
+      );
+    },
+    TOUCH,
+  );
+});
