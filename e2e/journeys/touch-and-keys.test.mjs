@@ -138,3 +138,86 @@ test('the PIN panel of a redemption takes the PIN from the keyboard, and nothing
     TOUCH,
   );
 });
+
+test('the mobile field of the login takes the digits typed on a keyboard, and nothing else', async () => {
+  await journey(
+    'touch-login-mobile',
+    async (page) => {
+      await page.goto(origin);
+      await tap(page, page.getByTestId('login-pill'));
+      await page.getByTestId('login-page').waitFor();
+      const field = page.getByTestId('login-mobile').getByTestId('input-field');
+      await tap(page, field);
+      await page.keyboard.type('abc5123 -4567x');
+      assert.equal(await field.inputValue(), '51234567');
+      await snap(page, 'touch-login-mobile');
+      await tap(page, page.getByTestId('login-send-1'));
+      await page.getByTestId('join-page').waitFor();
+      const sends = (await control('log')).filter((e) => e.path === '/v1/user/login/authcode/send');
+      assert.deepEqual(
+        sends.map((entry) => entry.body.mobile),
+        ['51234567'],
+      );
+    },
+    TOUCH,
+  );
+});
+
+test('the case description grows line by line, every line in sight up to its limit', async () => {
+  await journey(
+    'touch-contact-description',
+    async (page) => {
+      await storeLogin(page);
+      await page.goto(origin);
+      await tap(page, page.getByTestId('tab-User'));
+      await tap(page, page.getByTestId('user-menu-Contact'));
+      await page.getByTestId('screen-Contact').waitFor();
+      const field = page.getByTestId('contact-desc').locator('textarea');
+      const box = page.getByTestId('contact-desc').getByTestId('input-box');
+      await tap(page, field);
+
+      // English lines and lines with Chinese characters, as a member writes them
+      const lines = [
+        'Charged twice',
+        '旺角分店 self-checkout',
+        'on Monday',
+        '約下午六時',
+        'Refund one',
+      ];
+      let height = (await box.boundingBox()).height;
+      for (const [n, line] of lines.entries()) {
+        if (n > 0) await page.keyboard.press('Enter');
+        await page.keyboard.type(line);
+        const grown = (await box.boundingBox()).height;
+        const sight = await field.evaluate((el) => ({
+          scrollTop: el.scrollTop,
+          scrollHeight: el.scrollHeight,
+          clientHeight: el.clientHeight,
+        }));
+        assert.ok(n === 0 || grown > height, `line ${n + 1}: ${grown} after ${height}`);
+        assert.equal(sight.scrollTop, 0, `line ${n + 1}: the first line is in sight`);
+        assert.ok(
+          sight.scrollHeight <= sight.clientHeight + 1,
+          `line ${n + 1}: ${JSON.stringify(sight)}`,
+        );
+        height = grown;
+      }
+      await snap(page, 'touch-contact-description');
+
+      // at its limit the box stays as it is and the text scrolls inside it
+      const more = ['Thank you', 'Tai Man'];
+      for (const line of more) {
+        await page.keyboard.press('Enter');
+        await page.keyboard.type(line);
+      }
+      const limit = (await box.boundingBox()).height;
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('陳');
+      assert.equal((await box.boundingBox()).height, limit);
+      const scrolled = await field.evaluate((el) => el.scrollHeight > el.clientHeight);
+      assert.ok(scrolled, 'past the limit the text scrolls');
+      assert.equal(await field.inputValue(), [...lines, ...more, '陳'].join('\n'));
+    },
+    { ...TOUCH, viewport: { width: 390, height: 844 } },
+  );
+});
