@@ -221,3 +221,85 @@ test('the case description grows line by line, every line in sight up to its lim
     { ...TOUCH, viewport: { width: 390, height: 844 } },
   );
 });
+
+/** Position of the carousel's large dot, the page it shows. */
+const activeDot = (page) =>
+  page.evaluate(() => {
+    const dots = [...document.querySelectorAll('[data-testid^="home-banner-dot-"]')];
+    const widths = dots.map((dot) => dot.getBoundingClientRect().width);
+    return widths.indexOf(Math.max(...widths));
+  });
+
+test('the Home carousel stands still while a finger or the mouse holds it', async () => {
+  await journey(
+    'touch-carousel-hold',
+    async (page) => {
+      await page.clock.install();
+      await page.goto(origin);
+      const pages = page.getByTestId('home-banner-pages');
+      await pages.waitFor();
+      await page.getByTestId('home-banner-dot-1').waitFor();
+      const box = await pages.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // from here on the timers run only as the journey lets them
+      await page.clock.pauseAt(Date.now() + 1000);
+      const first = await activeDot(page);
+      const touch = await page.context().newCDPSession(page);
+
+      const finger = (type, points) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+      const holds = [
+        [
+          // a slow drag: the finger goes down and creeps sideways
+          'a finger',
+          async () => {
+            await finger('touchStart', [{ x, y }]);
+            for (const dx of [4, 8, 12, 16, 20]) await finger('touchMove', [{ x: x - dx, y }]);
+          },
+          () => finger('touchEnd', []),
+        ],
+        [
+          // held, then let go off the carousel: no press of the page
+          'the mouse',
+          async () => {
+            await page.mouse.move(x, y);
+            await page.mouse.down();
+          },
+          async () => {
+            await page.mouse.move(x, box.y + box.height + 40, { steps: 4 });
+            await page.mouse.up();
+          },
+        ],
+      ];
+      let shown = first;
+      for (const [who, press, release] of holds) {
+        await press();
+        // three of the carousel's 5-second intervals
+        await page.clock.runFor(15000);
+        assert.equal(await activeDot(page), shown, `held by ${who}, the carousel stays`);
+        await release();
+        await page.clock.runFor(5100);
+        // the next page comes, and its scroll comes to rest
+        await page.waitForFunction(
+          (before) => {
+            const dots = [...document.querySelectorAll('[data-testid^="home-banner-dot-"]')];
+            const widths = dots.map((dot) => dot.getBoundingClientRect().width);
+            const pages = document.querySelector('[data-testid="home-banner-pages"]');
+            const width = pages.getBoundingClientRect().width;
+            const resting = Math.abs(
+              pages.scrollLeft / width - Math.round(pages.scrollLeft / width),
+            );
+            return widths.indexOf(Math.max(...widths)) !== before && resting < 0.01;
+          },
+          shown,
+          { timeout: 5000 },
+        );
+        await page.clock.runFor(500);
+        shown = await activeDot(page);
+      }
+      await touch.detach();
+      await snap(page, 'touch-carousel-hold');
+    },
+    TOUCH,
+  );
+});
