@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createControl, type Control, type LogEntry, type Scenario } from './control';
+import { shiftDate } from './dates';
 import { boundaryOf, parseMultipart, type Part } from './multipart';
 import { servePage } from './pages';
 import { fail, LOGIN_REQUIRED, type Envelope } from './envelope';
@@ -206,6 +207,9 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       const patch = switchPatch(body);
       if (typeof patch === 'string') sendJson(res, 400, { ok: false, error: patch });
       else sendJson(res, 200, { ok: true, switches: control.setSwitches(patch) });
+    } else if (req.method === 'POST' && pathname === '/__control/date') {
+      const date = typeof body.date === 'string' ? body.date : '';
+      sendJson(res, 200, { ok: true, date: shiftDate(date) });
     } else if (req.method === 'POST' && pathname === '/__control/clock') {
       control.setClockOffset(Number(body.offsetMs) || 0);
       sendJson(res, 200, { ok: true });

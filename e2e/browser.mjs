@@ -102,6 +102,11 @@ export async function snap(page, name) {
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
+/** A date of the fixtures ("2026-12-10 18:20:00") as the stand-in serves it, moved to its day. */
+export async function previewDate(date) {
+  return (await control('date', { date })).date;
+}
+
 /** The stand-in's test-only control route. */
 export async function control(verb, body) {
   const reply = await fetch(`${origin}/__control/${verb}`, {
