@@ -48,7 +48,7 @@ const isText = (value: unknown): value is string | number | boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   typeof value === 'boolean';
 
-/** The parameters an address can carry: texts and numbers, and lists of them. */
+/** The parameters an address can carry: texts, numbers and flags, and lists of them. */
 function addressQuery(params: object | undefined): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(params ?? {})) {
@@ -79,29 +79,30 @@ function stateOfRoute(name: string, params: RouteParams): AddressState {
   return { index: 1, routes: [{ name: 'TabBar' }, route] } as AddressState;
 }
 
+/** The route name of an address ("" for "/"); null when its path can't be decoded. */
+function routeNameOf(address: string): string | null {
+  const cut = address.indexOf('?');
+  const path = safeDecode(cut < 0 ? address : address.slice(0, cut));
+  if (path === null) return null;
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/** Whether a route is a member's and nobody is signed in. */
+const barsGuest = (name: string | null) =>
+  name !== null && MEMBER_ROUTES.has(name) && !isSignedIn();
+
 /**
  * The navigation state of an address; none for "/" and for an address that names no route
  * (the app then starts on its first screen, as a fresh start does).
  */
 export function stateOfAddress(address: string): AddressState | undefined {
-  const cut = address.indexOf('?');
-  const rawPath = cut < 0 ? address : address.slice(0, cut);
-  const decoded = safeDecode(rawPath);
-  if (decoded === null) return undefined;
-  const name = decoded.startsWith('/') ? decoded.slice(1) : decoded;
+  const name = routeNameOf(address);
   // "/" is the start: a deep link's query there belongs to the deep link, not to Home
-  if (name === '' || name === 'Home' || !isLinkRoute(name)) return undefined;
-  if (barsGuest(address)) return stateOfRoute('Login', {});
+  if (!name || name === 'Home' || !isLinkRoute(name)) return undefined;
+  if (barsGuest(name)) return stateOfRoute('Login', {});
+  const cut = address.indexOf('?');
   const params = cut < 0 ? {} : linkRouteParams(parseUrlParams(address.slice(cut + 1)));
   return stateOfRoute(name, params);
-}
-
-/** Whether an address is a member's route and nobody is signed in. */
-function barsGuest(address: string): boolean {
-  const cut = address.indexOf('?');
-  const path = safeDecode(cut < 0 ? address : address.slice(0, cut)) ?? '';
-  const name = path.startsWith('/') ? path.slice(1) : path;
-  return MEMBER_ROUTES.has(name) && !isSignedIn();
 }
 
 /**
@@ -114,7 +115,7 @@ export function keepGuestsOut(
   navigation: NavigationContainerRef<StackParamList>,
   address: string,
 ): boolean {
-  if (!barsGuest(address) || !navigation.isReady()) return false;
+  if (!barsGuest(routeNameOf(address)) || !navigation.isReady()) return false;
   navigation.resetRoot(stateOfRoute('Login', {}) as any);
   return true;
 }
