@@ -17,19 +17,24 @@ const cells = (page) =>
       .join(''),
   );
 
+/** Asks `check` until it holds, for at most 5 s; then the last answer is returned. */
+async function until(check) {
+  const deadline = Date.now() + 5000;
+  let answer = await check();
+  while (!answer && Date.now() < deadline) {
+    // the journey's own timer: the page's clock may stand still
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    answer = await check();
+  }
+  return answer;
+}
+
 /** Taps the code row, types the code on the keyboard and checks the cells took it. */
 async function typeCode(page, screenId) {
   const row = page.getByTestId(screenId).getByTestId('code-cell-2');
   await tap(page, row);
   await page.keyboard.type(CODE);
-  await page.waitForFunction(
-    (code) =>
-      [0, 1, 2, 3, 4, 5]
-        .map((n) => document.querySelector(`[data-testid="code-cell-${n}"]`)?.textContent ?? '')
-        .join('') === code,
-    CODE,
-    { timeout: 5000 },
-  );
+  await until(async () => (await cells(page)) === CODE);
   assert.equal(await cells(page), CODE);
 }
 
@@ -230,6 +235,13 @@ const activeDot = (page) =>
     return widths.indexOf(Math.max(...widths));
   });
 
+/** Whether the carousel's pages rest on a whole page (no scroll under way). */
+const resting = (page) =>
+  page.getByTestId('home-banner-pages').evaluate((pages) => {
+    const at = pages.scrollLeft / pages.getBoundingClientRect().width;
+    return Math.abs(at - Math.round(at)) < 0.01;
+  });
+
 test('the Home carousel stands still while a finger or the mouse holds it', async () => {
   await journey(
     'touch-carousel-hold',
@@ -280,20 +292,10 @@ test('the Home carousel stands still while a finger or the mouse holds it', asyn
         await release();
         await page.clock.runFor(5100);
         // the next page comes, and its scroll comes to rest
-        await page.waitForFunction(
-          (before) => {
-            const dots = [...document.querySelectorAll('[data-testid^="home-banner-dot-"]')];
-            const widths = dots.map((dot) => dot.getBoundingClientRect().width);
-            const pages = document.querySelector('[data-testid="home-banner-pages"]');
-            const width = pages.getBoundingClientRect().width;
-            const resting = Math.abs(
-              pages.scrollLeft / width - Math.round(pages.scrollLeft / width),
-            );
-            return widths.indexOf(Math.max(...widths)) !== before && resting < 0.01;
-          },
-          shown,
-          { timeout: 5000 },
+        const moved = await until(
+          async () => (await activeDot(page)) !== shown && (await resting(page)),
         );
+        assert.ok(moved, `let go by ${who}, the carousel moves on`);
         await page.clock.runFor(500);
         shown = await activeDot(page);
       }
