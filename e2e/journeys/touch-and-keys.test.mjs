@@ -29,6 +29,15 @@ async function until(check) {
   return answer;
 }
 
+/** A signed-in member taps the Member tab, then an entry of its menu. */
+async function openFromMemberTab(page, entry, session) {
+  await storeLogin(page, {}, session);
+  await page.goto(origin);
+  await tap(page, page.getByTestId('tab-User'));
+  await tap(page, page.getByTestId(`user-menu-${entry}`));
+  await page.getByTestId(`screen-${entry}`).waitFor();
+}
+
 /** Taps the code row, types the code on the keyboard and checks the cells took it. */
 async function typeCode(page, screenId) {
   const row = page.getByTestId(screenId).getByTestId('code-cell-2');
@@ -42,11 +51,7 @@ test('a member verifies the e-mail address with a code typed after a tap on the 
   await journey(
     'touch-verify-email',
     async (page) => {
-      await storeLogin(page, {}, SEEDED_NORMAL);
-      await page.goto(origin);
-      await tap(page, page.getByTestId('tab-User'));
-      await tap(page, page.getByTestId('user-menu-Profile'));
-      await page.getByTestId('screen-Profile').waitFor();
+      await openFromMemberTab(page, 'Profile', SEEDED_NORMAL);
       await tap(page, page.getByTestId('profile-verify'));
       await page.getByTestId('screen-VertifyEmail').waitFor();
 
@@ -69,10 +74,7 @@ test('a member who forgot the payment PIN resets it: code and new PIN on the key
   await journey(
     'touch-forget-pin',
     async (page) => {
-      await storeLogin(page);
-      await page.goto(origin);
-      await tap(page, page.getByTestId('tab-User'));
-      await tap(page, page.getByTestId('user-menu-Setting'));
+      await openFromMemberTab(page, 'Setting');
       await tap(page, page.getByTestId('setting-row-Payment'));
       await page.getByTestId('screen-Payment').waitFor();
       await tap(page, page.getByText('Forgot Payment PIN', { exact: true }));
@@ -172,11 +174,7 @@ test('the case description grows line by line, every line in sight up to its lim
   await journey(
     'touch-contact-description',
     async (page) => {
-      await storeLogin(page);
-      await page.goto(origin);
-      await tap(page, page.getByTestId('tab-User'));
-      await tap(page, page.getByTestId('user-menu-Contact'));
-      await page.getByTestId('screen-Contact').waitFor();
+      await openFromMemberTab(page, 'Contact');
       const field = page.getByTestId('contact-desc').locator('textarea');
       const box = page.getByTestId('contact-desc').getByTestId('input-box');
       await tap(page, field);
