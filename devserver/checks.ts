@@ -2,9 +2,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** A fixture file's content (`fixtures/<name>.json`). */
+import { shiftDates } from './dates';
+
+/**
+ * A fixture file's content (`fixtures/<name>.json`), its dates moved to the day the stand-in
+ * started (`dates.ts`).
+ */
 export function fixture<T = any>(name: string): T {
-  return JSON.parse(readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8')) as T;
+  const text = readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8');
+  return shiftDates(JSON.parse(text) as T);
 }
 
 /** The answer to a request field out of bounds. */

@@ -149,6 +149,9 @@ describe('the stand-in pictures', () => {
     ['/coupons/50001-en.png', [220, 220]],
     ['/icons/kavel.png', [120, 120]],
     ['/banners/gold.png', [148, 148]],
+    // the campaign card: the card's width, 120 high; the campaign detail's carousel
+    ['/estamp/701-en.png', [351, 120]],
+    ['/estamp/701-1-en.png', [355, 265]],
   ])('draws %s at the size the screens lay it out', async (picture, size) => {
     const reply = await fetch(`${server.url}${settings.cdnBases[0]}${picture}`);
     expect(pngSize(Buffer.from(await reply.arrayBuffer()))).toEqual(size);

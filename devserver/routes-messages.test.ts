@@ -1,6 +1,7 @@
 import './nodeNetworking';
 import { setUpStandIn } from '../src/min/testing/standIn';
 
+import { shiftDate } from './dates';
 import { signedAnswer } from './nodeSigner';
 
 import sessions from './fixtures/sessions.json';
@@ -25,7 +26,7 @@ describe('message list', () => {
       message_id: '9001',
       title: '本週精選優惠',
       content: '精選貨品低至七折。',
-      send_time: '2026-12-20 10:30',
+      send_time: shiftDate('2026-12-20 10:30'),
       status: 1,
       url: 'https://www.example.com/zuna/weekly-offers',
     });

@@ -8,6 +8,7 @@ import {
 } from './books';
 import { badParams, fixture, isWhole } from './checks';
 import type { Member, Store } from './data';
+import { shiftDate } from './dates';
 import { fail, ok, type Route } from './envelope';
 import { seededStamps } from './switches';
 
@@ -297,8 +298,8 @@ function issueCoupons(
         },
         store_name: checked.store_code ? storeNameOf(checked.store_code) : EMPTY,
         store_code: checked.store_code,
-        effective_begin_time: '2026-01-01 00:00:00',
-        effective_end_time: '2027-12-31 23:59:59',
+        effective_begin_time: shiftDate('2026-01-01 00:00:00'),
+        effective_end_time: shiftDate('2027-12-31 23:59:59'),
         qrcode: `RDM-${id}`,
         use_pass_code: false,
         reward_intro: {
@@ -384,8 +385,8 @@ export const rewardRoutes: Route[] = [
           redeem_amount: reward.redeem_amount ?? 0,
           member_quota: reward.member_quota,
           quota_by_store: reward.quota_by_store,
-          effective_from: '2026-01-01',
-          effective_to: '2026-12-31',
+          effective_from: shiftDate('2026-01-01'),
+          effective_to: shiftDate('2027-12-31'),
           reward_imgs: pictures(reward.reward_id, 2),
           reward_intro: {
             en: `<p>${reward.reward_name.en}</p>`,

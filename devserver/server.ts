@@ -3,7 +3,9 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { codingFor, isCompressible, packedBytes } from './compression';
 import { createControl, type Control, type LogEntry, type Scenario } from './control';
+import { shiftDate } from './dates';
 import { boundaryOf, parseMultipart, type Part } from './multipart';
 import { servePage } from './pages';
 import { fail, LOGIN_REQUIRED, type Envelope } from './envelope';
@@ -112,17 +114,39 @@ function bearer(req: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
-function serveFile(res: ServerResponse, file: string, head: boolean, cache: boolean): void {
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  head: boolean,
+  cache: boolean,
+): void {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const stat = statSync(file);
   const bytes = readFileSync(file);
-  res.writeHead(200, {
+  const headers: Record<string, string | number> = {
     'Content-Type': type,
-    'Content-Length': bytes.length,
     // the export names its scripts and assets by their content, as a static host would cache them
     // (the font faces of several face names share files: uncached, each name fetched them again)
     'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  res.end(head ? undefined : bytes);
+  };
+  if (isCompressible(type)) headers.Vary = 'Accept-Encoding';
+  const coding = codingFor(type, bytes.length, req.headers['accept-encoding']);
+  if (!coding) {
+    res.writeHead(200, { ...headers, 'Content-Length': bytes.length });
+    res.end(head ? undefined : bytes);
+    return;
+  }
+  packedBytes(file, `${stat.mtimeMs}:${stat.size}`, bytes, coding).then(
+    (body) => {
+      if (res.writableEnded || res.destroyed) return;
+      res.writeHead(200, { ...headers, 'Content-Encoding': coding, 'Content-Length': body.length });
+      res.end(head ? undefined : body);
+    },
+    () => {
+      if (!res.headersSent) res.writeHead(500).end();
+    },
+  );
 }
 
 /** Files of a web export whose names carry their content's hash. */
@@ -148,13 +172,13 @@ function serveStatic(
   if (file !== root && !file.startsWith(root + path.sep)) return false;
   const head = req.method === 'HEAD';
   if (existsSync(file) && statSync(file).isFile()) {
-    serveFile(res, file, head, HASHED.test(decoded));
+    serveFile(req, res, file, head, HASHED.test(decoded));
     return true;
   }
   const index = path.join(root, 'index.html');
   // Routes of the single-page app have no extension; missing assets stay 404.
   if (spa && !path.extname(decoded) && existsSync(index)) {
-    serveFile(res, index, head, false);
+    serveFile(req, res, index, head, false);
     return true;
   }
   return false;
@@ -206,6 +230,9 @@ export async function startServer(options: StartOptions = {}): Promise<StandIn> 
       const patch = switchPatch(body);
       if (typeof patch === 'string') sendJson(res, 400, { ok: false, error: patch });
       else sendJson(res, 200, { ok: true, switches: control.setSwitches(patch) });
+    } else if (req.method === 'POST' && pathname === '/__control/date') {
+      const date = typeof body.date === 'string' ? body.date : '';
+      sendJson(res, 200, { ok: true, date: shiftDate(date) });
     } else if (req.method === 'POST' && pathname === '/__control/clock') {
       control.setClockOffset(Number(body.offsetMs) || 0);
       sendJson(res, 200, { ok: true });

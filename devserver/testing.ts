@@ -7,6 +7,9 @@ import { startServer, type StandIn, type StartOptions } from './server';
 
 import sessions from './fixtures/sessions.json';
 
+/** A date of the fixtures as the stand-in serves it, moved to the day it started. */
+export { shiftDate as previewDate } from './dates';
+
 /** The seeded member with a known session, and its token. */
 export const SEEDED_MEMBER_NO: string = sessions[0].member_no;
 export const SEEDED_TOKEN: string = sessions[0].token;

@@ -20,6 +20,7 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** `hasTouch`: a touch screen, for journeys that tap as a thumb does (`tap`). */
 export async function openBrowser({
   viewport = { width: 375, height: 667 },
   hasTouch = false,
@@ -87,10 +88,23 @@ export async function openAsMember(page) {
   await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
 }
 
+/** A tap of the touch screen on the middle of what the locator finds, as a thumb taps. */
+export async function tap(page, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Keeps a screenshot of the page under e2e/artifacts, to look at after the run. */
 export async function snap(page, name) {
   fs.mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** A date of the fixtures ("2026-12-10 18:20:00") as the stand-in serves it, moved to its day. */
+export async function previewDate(date) {
+  return (await control('date', { date })).date;
 }
 
 /** The stand-in's test-only control route. */

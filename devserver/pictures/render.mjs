@@ -24,8 +24,9 @@ const outDir = path.join(here, 'cdn');
 const SIZES = {
   // carousels (355 x 265) and list cards, which show the middle band of the same picture
   wide: [355, 265],
-  // the campaign card of the e-stamp list, 120 high
-  card: [355, 200],
+  // the campaign card of the e-stamp list: the card's width (the screen less 12 on each side)
+  // and 120 high
+  card: [351, 120],
   // the round member-privilege pictures, 74 across
   round: [148, 148],
   // the pop-up ad card, 345 x 460

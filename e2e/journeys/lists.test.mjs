@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, openAsMember, origin, snap } from '../browser.mjs';
+import { control, journey, openAsMember, origin, previewDate, snap } from '../browser.mjs';
 
 /** Page numbers the app asked of a paged operation, in order. */
 async function pagesAsked(apiPath, accept = () => true) {
@@ -33,7 +33,7 @@ test('a member pages the points history to the end of the seeded records', async
     await scrollUntil(page, async () => (await end.count()) > 0 && (await end.isVisible()));
     // the seeded member's 19 records, eight to a page, the last one in view above the end mark
     assert.deepEqual(await pagesAsked('/v1/point/record'), [1, 2, 3]);
-    await page.getByText('2026-12-10 18:20:00').waitFor();
+    await page.getByText(await previewDate('2026-12-10 18:20:00')).waitFor();
     await snap(page, 'history-end');
   });
 });

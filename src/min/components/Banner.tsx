@@ -16,6 +16,7 @@ import {
 import { appConfig } from '../config/appConfig';
 import { pxToDp } from '../config/scale';
 import { scrollRegion } from '../platform/accessibility';
+import { useHold } from '../platform/holdGesture';
 import { VideoCom } from './VideoCom';
 import { ZelImage } from './zelImage';
 
@@ -150,6 +151,8 @@ function Pager<T extends SlideItem>({
   const start = Math.min(Math.max(Math.trunc(defaultIndex) || 0, 0), count - 1);
   const [index, setIndex] = useState(start);
   const [dragging, setDragging] = useState(false);
+  // the browser reports no drag: a finger or pointer held on the pages counts as one
+  const hold = useHold(setDragging);
   const indexRef = useRef(start);
   const positionRef = useRef(toPosition(start));
   const listRef = useRef<FlatList<T>>(null);
@@ -266,7 +269,7 @@ function Pager<T extends SlideItem>({
 
   return (
     <>
-      <View testID={`${testID}-carousel`} style={styles.carousel} onLayout={onLayout}>
+      <View testID={`${testID}-carousel`} style={styles.carousel} onLayout={onLayout} {...hold}>
         <FlatList
           ref={listRef}
           {...scrollRegion()}

@@ -5,3 +5,6 @@
 export function measureFieldContent(_field: unknown): number | null {
   return null;
 }
+
+/** Line height of a multi-line field, as a multiple of its font size; null: the text's own. */
+export const fieldLineHeight: number | null = null;

@@ -11,3 +11,11 @@ export function measureFieldContent(field: unknown): number | null {
   field.style.height = kept;
   return height;
 }
+
+/**
+ * Line height of a multi-line field, as a multiple of its font size. A browser makes each line
+ * as high as the tallest face on it, so a line with a Chinese character in an English text is
+ * a fifth higher than its neighbours and five lines no longer fit the field's 120 units: every
+ * line gets the same height instead.
+ */
+export const fieldLineHeight: number | null = 1.2;

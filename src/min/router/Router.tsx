@@ -16,6 +16,7 @@ import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
 import { knownDevConfig } from '../config/devConfig';
 import { usePoint } from '../pages/loyalty/hooks/usePoint';
+import { hasAddressBar, onAddressBack } from '../platform/addressBar';
 import { logScreenView } from '../platform/analytics';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
 import { useLoginData, useMsg, useNetConnected, useUserInfo } from '../store/hooks';
@@ -30,6 +31,7 @@ import {
   STORAGE_KEYS,
   type SendCount,
 } from '../utils/storage';
+import { addressLinking, keepGuestsOut } from './addressLinking';
 import { BottomNavigator } from './BottomNavigator';
 import { preloadScreens } from './lazyScreen';
 import { stackRoutes, type StackParamList } from './routes';
@@ -249,6 +251,12 @@ export default function Router() {
     if (ready) preloadScreens();
   }, [ready]);
 
+  // in the browser, back and forward never take a guest to a member's screen
+  useEffect(() => {
+    if (!ready) return;
+    return onAddressBack((address) => keepGuestsOut(navigationRef, address));
+  }, [ready, navigationRef]);
+
   const onReady = useCallback(() => {
     const name = currentRouteName(navigationRef);
     routeNameRef.current = name;
@@ -273,6 +281,7 @@ export default function Router() {
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
+            linking={hasAddressBar ? addressLinking : undefined}
             navigationInChildEnabled
             onReady={onReady}
             onStateChange={onStateChange}

@@ -214,7 +214,8 @@ export function isLinkRoute(path: string): path is LinkRouteName {
   return ROUTES.has(path) && (appConfig.isTest || !DEV_ROUTES.has(path));
 }
 
-function linkRouteParams(params: LinkParams): RouteParams {
+/** The route parameters a link gives: its texts, less the names that screens call as functions. */
+export function linkRouteParams(params: LinkParams): RouteParams {
   const kept: RouteParams = { ...params };
   for (const name of CALLBACK_PARAMS) delete kept[name];
   // copied on by assignment, it would replace the prototype of the screen's parameters

@@ -12,7 +12,8 @@ import {
 
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import { measureFieldContent } from '../../platform/fieldHeight';
+import { fieldLineHeight, measureFieldContent } from '../../platform/fieldHeight';
+import { numberPadText } from '../../platform/numberPad';
 import { Text, TextInput } from '../Text';
 import { inputColors, multilineHeight, styles } from './styles';
 
@@ -68,6 +69,10 @@ export function Input({
   const text = value == null ? '' : String(value);
   const hasText = text !== '';
   const sizeStyle = fontSize > 0 ? { fontSize: pxToDp(fontSize) } : null;
+  const lineHeightStyle =
+    multiline && fieldLineHeight !== null
+      ? { lineHeight: Math.round(pxToDp(fontSize > 0 ? fontSize : 18) * fieldLineHeight) }
+      : null;
   const lineStyle = showError ? styles.error : focused ? styles.focused : null;
 
   // where the field can be read (a browser), its height follows the text after every change
@@ -80,6 +85,13 @@ export function Input({
   const change = (next: string) => {
     onInput?.(next);
     onCloseError?.();
+  };
+
+  // what the field's keyboard can type: a number pad gives digits alone, so nothing else changes
+  const typeText = (typed: string) => {
+    if (keyboardType !== 'number-pad') return change(typed);
+    const digits = numberPadText(typed);
+    if (digits !== text) change(digits);
   };
 
   let face;
@@ -117,7 +129,7 @@ export function Input({
           ref={fieldRef}
           testID="input-field"
           value={text}
-          onChangeText={change}
+          onChangeText={typeText}
           placeholder={placeholder}
           placeholderTextColor={inputColors.placeholder}
           editable={editable}
@@ -135,7 +147,7 @@ export function Input({
             sizeStyle,
             multiline ? null : styles.fieldSingle,
             Platform.OS === 'ios' && !multiline ? styles.fieldIos : null,
-            multiline ? [styles.fieldMultiline, { height }] : null,
+            multiline ? [styles.fieldMultiline, lineHeightStyle, { height }] : null,
             showClear ? styles.fieldWithClear : null,
           ]}
         />

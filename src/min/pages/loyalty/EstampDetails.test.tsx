@@ -9,7 +9,7 @@ import {
   type Shell,
 } from '../../testing';
 
-import { SEEDED_TOKEN } from '../../../../devserver/testing';
+import { previewDate, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -88,10 +88,10 @@ describe('a member opens a campaign', () => {
     expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('Kitchen Knives');
     expect(screen.queryByTestId('estamp-detail-tag')).toBeNull();
     expect(screen.getByTestId('estamp-detail-issue')).toHaveTextContent(
-      'Issuance Period：2026-10-01 - 2027-01-31',
+      `Issuance Period：${previewDate('2026-10-01')} - ${previewDate('2027-01-31')}`,
     );
     expect(screen.getByTestId('estamp-detail-redeem')).toHaveTextContent(
-      'Redemption Period：2026-10-01 - 2027-02-28',
+      `Redemption Period：${previewDate('2026-10-01')} - ${previewDate('2027-02-28')}`,
     );
     expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
     expect(screen.getAllByTestId(/^estamp-detail-banner-picture-/).length).toBeGreaterThan(0);

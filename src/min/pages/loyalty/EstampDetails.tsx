@@ -27,6 +27,7 @@ import Layout from '../../components/frame/Layout';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
+import { unbrokenDate } from '../../platform/lineBreaks';
 import { toAssets } from '../../utils/assets';
 import { isRecord, listOf, pathListOf, textOf } from '../../utils/records';
 import { removeStorage, setStorage, STORAGE_KEYS } from '../../utils/storage';
@@ -291,7 +292,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                       testID="estamp-detail-issue"
                       style={[styles.periodText, { fontFamily: font }]}
                     >
-                      {`${t('發放期')}${textOf(campaign.distribute_start_time)} - ${textOf(campaign.distribute_end_time)}`}
+                      {`${t('發放期')}${unbrokenDate(textOf(campaign.distribute_start_time))} - ${unbrokenDate(textOf(campaign.distribute_end_time))}`}
                     </Text>
                   </View>
                   <View style={styles.period}>
@@ -300,7 +301,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
                       testID="estamp-detail-redeem"
                       style={[styles.periodText, { fontFamily: font }]}
                     >
-                      {`${t('換領期')}${textOf(campaign.redeem_start_time)} - ${textOf(campaign.redeem_end_time)}`}
+                      {`${t('換領期')}${unbrokenDate(textOf(campaign.redeem_start_time))} - ${unbrokenDate(textOf(campaign.redeem_end_time))}`}
                     </Text>
                   </View>
                 </View>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { globals } from '../../app/globals';
@@ -9,6 +9,7 @@ import { successTipPicture as successTip } from '../../app/overlays/pictures';
 import { VertifyCode } from '../../components/VertifyCode';
 import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
 import Layout from '../../components/frame/Layout';
+import { DismissKeyboard } from '../../platform/DismissKeyboard';
 import type { RootState } from '../../store';
 import { showAlert } from '../../utils/overlay';
 import { pinText } from './components/pin/pinEntry';
@@ -102,7 +103,7 @@ export default function Forget() {
   if (step === 0) {
     return (
       <Layout showType={2} needHeader needBack title={t('Payment PIN Setting')}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <DismissKeyboard>
           <View testID="screen-Forget" style={pinStyles.page}>
             <VertifyCode
               phone={String(loginData.receiver ?? '')}
@@ -115,7 +116,7 @@ export default function Forget() {
               onSubmit={goCheckCodePd}
             />
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </Layout>
     );
   }

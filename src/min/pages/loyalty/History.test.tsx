@@ -1,6 +1,6 @@
 import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { SEEDED_TOKEN } from '../../../../devserver/testing';
+import { previewDate, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -77,7 +77,9 @@ describe('opening', () => {
     expect(calls(ACCOUNT).map((entry) => entry.body)).toEqual([{ is_refresh: 0 }]);
     await until(() => expect(screen.getByTestId('history-balance')).toHaveTextContent('3260'));
     expect(shell.store.getState().userInfoReducer.intTotal).toBe(3260);
-    expect(screen.getByTestId('pass-title')).toHaveTextContent('480 expire on 2026-03-31');
+    expect(screen.getByTestId('pass-title')).toHaveTextContent(
+      `480 expire on ${previewDate('2027-03-31')}`,
+    );
     expect(screen.getByTestId('header-title')).toHaveTextContent('History');
     expect(screen.queryByTestId('empty')).toBeNull();
     expect(screen.queryByTestId('no-more')).toBeNull();
@@ -223,8 +225,8 @@ describe('the expiring points', () => {
     expect(screen.getByTestId('pass-body')).toHaveTextContent(/Point Balance.*Expiry Date/);
     const batches = screen.getAllByTestId('pass-row');
     expect(batches.map((row) => row.props.children)).toHaveLength(2);
-    expect(batches[0]).toHaveTextContent('4802026-03-31');
-    expect(batches[1]).toHaveTextContent('27802026-12-31');
+    expect(batches[0]).toHaveTextContent(`480${previewDate('2027-03-31')}`);
+    expect(batches[1]).toHaveTextContent(`2780${previewDate('2027-12-31')}`);
 
     fireEvent.press(screen.getByTestId('pass-header'));
     expect(screen.queryByTestId('pass-body')).toBeNull();

@@ -1,6 +1,6 @@
 import { mountShell, settled, setUpStandIn, type Shell, until } from '../../testing';
 
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+import { previewDate, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -95,7 +95,7 @@ describe('loading', () => {
     // the seeded member is gold with 2320 still to spend
     await until(() => expect(screen.getAllByTestId('user-sub-icon')).toHaveLength(2));
     expect(screen.getByTestId('tier-tip')).toHaveTextContent(
-      'Just accumulate spending of $2,320 on or before 2026-12-31 to renew Gold membership!',
+      `Just accumulate spending of $2,320 on or before ${previewDate('2027-12-31')} to renew Gold membership!`,
     );
     expect(screen.getByTestId('tier-amounts')).toHaveTextContent('$12,680/$15,000');
     expect(screen.getAllByTestId('user-sub-icon')[0].props.source).toEqual([

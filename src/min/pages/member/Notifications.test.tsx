@@ -1,6 +1,6 @@
 import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+import { previewDate, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -77,7 +77,9 @@ describe('opening the inbox', () => {
     expect(listData().map((item) => item.message_id)).toEqual(['9001', '9002', '9003']);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Notifications');
     expect([mark('9001'), mark('9002'), mark('9003')]).toEqual(['unread', 'unread', 'read']);
-    expect(row('9001')).toHaveTextContent(/本週精選優惠.*精選貨品低至七折。.*2026-12-20 10:30/);
+    expect(row('9001')).toHaveTextContent(
+      new RegExp(`本週精選優惠.*精選貨品低至七折。.*${previewDate('2026-12-20 10:30')}`),
+    );
     await waitFor(() => expect(unread(shell)).toBe(2));
     expect(readAllButton()).toHaveTextContent('Read ALL');
   });

@@ -1,6 +1,6 @@
 import { fakeTimers, mountShell, settled, setUpStandIn, type Shell } from '../../testing';
 
-import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
+import { previewDate, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -131,10 +131,10 @@ describe('the rows', () => {
     await openProfile();
     await waitFor(() => expect(screen.getByTestId('programme-Kavel')).toBeOnTheScreen());
     expect(screen.getByTestId('programme-Kavel')).toHaveTextContent(
-      'Linked to Kavel AccountEnabled Date：2023-05-20',
+      `Linked to Kavel AccountEnabled Date：${previewDate('2023-05-20')}`,
     );
     expect(screen.getByTestId('programme-BabyClub')).toHaveTextContent(
-      'Joined BB 會Expiry Date：2026-07-31',
+      `Joined BB 會Expiry Date：${previewDate('2027-07-31')}`,
     );
     expect(answered(SUBS)).toHaveLength(1);
   });

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VertifyCode } from '../../components/VertifyCode';
 import { SEND_LIMIT, WAIT_SECONDS, waitOf } from '../../components/VertifyCode/sendCount';
 import Layout from '../../components/frame/Layout';
+import { DismissKeyboard } from '../../platform/DismissKeyboard';
 import type { RootState } from '../../store';
 import { useUserInfo } from '../../store/hooks';
 import { useVertifyEmail } from './hooks/useVertifyEmail';
@@ -42,7 +43,7 @@ export default function VertifyEmail() {
 
   return (
     <Layout showType={2} needHeader needBack title={t('Email verification')}>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboard>
         <View testID="screen-VertifyEmail" style={styles.page}>
           <VertifyCode
             title={t('Enter Verification Code')}
@@ -58,7 +59,7 @@ export default function VertifyEmail() {
             onSubmit={onSubmit}
           />
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
     </Layout>
   );
 }

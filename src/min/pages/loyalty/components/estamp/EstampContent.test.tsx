@@ -1,6 +1,6 @@
 import { mountShell, settled, setUpStandIn, type Shell } from '../../../../testing';
 
-import { SEEDED_TOKEN } from '../../../../../../devserver/testing';
+import { previewDate, SEEDED_TOKEN } from '../../../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -66,7 +66,10 @@ describe('the campaign list', () => {
       selectedBadge,
     ]);
     expect(screen.getByTestId('estamp-card-701')).toHaveTextContent(
-      /Issuance Period：2026-10-01 - 2027-01-31.*Redemption Period：2026-10-01 - 2027-02-28/,
+      new RegExp(
+        `Issuance Period：${previewDate('2026-10-01')} - ${previewDate('2027-01-31')}.*` +
+          `Redemption Period：${previewDate('2026-10-01')} - ${previewDate('2027-02-28')}`,
+      ),
     );
   });
 

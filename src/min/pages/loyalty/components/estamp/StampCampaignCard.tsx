@@ -8,6 +8,7 @@ import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
 import { langPath, langText, type Bilingual } from '../../../../i18n/bilingual';
+import { unbrokenDate } from '../../../../platform/lineBreaks';
 import { toAssets } from '../../../../utils/assets';
 import { textOf } from '../../../../utils/records';
 import { pictureName } from '../../../../components/pictureName';
@@ -90,10 +91,10 @@ export function StampCampaignCard({ item, refresh }: StampCampaignCardProps) {
             {langText(item.activity_name, language)}
           </Text>
           <Text style={[styles.line, { fontFamily: font }]}>
-            {`${text('發放期')}${textOf(item.distribute_start_time)} - ${textOf(item.distribute_end_time)}`}
+            {`${text('發放期')}${unbrokenDate(textOf(item.distribute_start_time))} - ${unbrokenDate(textOf(item.distribute_end_time))}`}
           </Text>
           <Text style={[styles.line, { fontFamily: font }]}>
-            {`${text('換領期')}${textOf(item.redeem_start_time)} - ${textOf(item.redeem_end_time)}`}
+            {`${text('換領期')}${unbrokenDate(textOf(item.redeem_start_time))} - ${unbrokenDate(textOf(item.redeem_end_time))}`}
           </Text>
         </View>
         <View style={styles.stamps}>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pxToDp } from '../../../../config/scale';
 import { useFontFamily } from '../../../../config/fonts';
 import { Text } from '../../../../components/Text';
+import { useKeypadKeys } from '../../../../platform/keypadKeys';
 
 const deletePicture = require('../../../../assets/pin-keypad-del.png');
 
@@ -27,6 +29,12 @@ export function NumericKeypad({ onInput, onDelete }: NumericKeypadProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const font = useFontFamily('notoMedium', 'robotoMedium');
+  const pad = useRef<View>(null);
+  useKeypadKeys(
+    pad,
+    (digit) => onInput?.(digit),
+    () => onDelete?.(),
+  );
 
   const renderKey = (key: Key) => {
     if (key === 'blank') {
@@ -63,6 +71,7 @@ export function NumericKeypad({ onInput, onDelete }: NumericKeypadProps) {
 
   return (
     <View
+      ref={pad}
       testID="pin-keypad"
       style={[
         styles.pad,
