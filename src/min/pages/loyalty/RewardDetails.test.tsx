@@ -1,4 +1,5 @@
 import {
+  advance,
   fakeTimers,
   heldAnswer,
   mountShell,
@@ -18,6 +19,8 @@ import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { memberInfoDefaults, RudexSetUserInfo } from '../../store';
 import { setStorage } from '../../utils/storage';
+import { FIRST_LOAD_MS } from './hooks/useRewardDetail';
+import { REDEEM_FLAG_MS } from './hooks/useRewardRedeem';
 import RewardDetails from './RewardDetails';
 
 const PIN = '135790';
@@ -138,6 +141,24 @@ describe('loading and the bar', () => {
     fireEvent.press(screen.getByTestId('pickup-field'));
     expect(dialog().getByText('Upgrade membership to enjoy this reward')).toBeTruthy();
     expect(screen.queryByTestId('pickup-S001')).toBeNull();
+  });
+});
+
+describe('the first load', () => {
+  it('asks nothing, and shows no failure, when the member leaves within its delay', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    globals.loginInfo = {};
+    const shell = await mountShell({ screens: { RewardDetails }, children: <AlertBox /> });
+    setOnline(shell, true);
+    server.control.next({ path: '/v1/reward/info', code: 300500, msg: 'Busy' });
+    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+    await until(() => expect(screen.getByTestId('screen-RewardDetails')).toBeOnTheScreen());
+    advance(FIRST_LOAD_MS - 1);
+    act(() => shell.navigation.goBack());
+    advance(FIRST_LOAD_MS * 2);
+    await settled();
+    expect(calls('/v1/reward/info')).toHaveLength(0);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
 
@@ -313,15 +334,60 @@ describe('redemption', () => {
     }
   });
 
-  it('lowers the flag at once when the screen closes after the answer', async () => {
-    const shell = await open({ id: 5001 }, {});
-    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
-    await toPinPanel();
+  it.each([
+    ['after the answer', false],
+    ['while the request is out', true],
+  ])(
+    'keeps the flag up until 1500 ms after the answer when the screen closes %s',
+    async (_case, early) => {
+      const shell = await open({ id: 5001 }, {});
+      act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+      await toPinPanel();
+      jest.useFakeTimers(fakeTimers.timersOnly);
+      const answer = heldAnswer();
+      server.control.next({ path: REDEEM, hold: answer.hold });
+      typePin(PIN);
+      await until(() => expect(calls(REDEEM)).toHaveLength(1));
+      if (early) act(() => shell.navigation.goBack());
+      answer.release();
+      await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+      if (!early) act(() => shell.navigation.goBack());
+      expect(globals.fetchRedeemSku).toBe(1);
+      advance(REDEEM_FLAG_MS - 1);
+      expect(globals.fetchRedeemSku).toBe(1);
+      advance(1);
+      expect(globals.fetchRedeemSku).toBe(0);
+    },
+  );
+
+  it('keeps the store and the SKU chosen when the server refuses the redemption', async () => {
+    const refresh = jest.fn();
+    const shell = await open({ id: 5003, refresh }, {});
+    await stockRead();
+    fireEvent.press(screen.getByTestId('pickup-field'));
+    fireEvent.press(await screen.findByTestId('pickup-S101'));
+    await until(() => expect(screen.getAllByTestId(/^sku-\d$/)).toHaveLength(3));
+    await settled();
+    fireEvent.press(screen.getByTestId('sku-1-plus'));
+    fireEvent.press(screen.getByText('1,200\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({ path: REDEEM, code: 300500, msg: 'Busy' });
     typePin(PIN);
-    await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
-    expect(globals.fetchRedeemSku).toBe(1);
-    act(() => shell.navigation.goBack());
+    await until(() => expect(dialog().getByText('Busy')).toBeTruthy());
+    const asked = server.control.log().length;
+    // past the flag's reset, and past the time a lost answer waits before asking again
+    advance(REDEEM_FLAG_MS * 2);
+    await settled();
     expect(globals.fetchRedeemSku).toBe(0);
+    expect(globals.redeemUnsettled ?? null).toBeNull();
+    expect(server.control.log()).toHaveLength(asked);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('pickup-field', hidden)).toHaveTextContent('Zuna Mong Kok');
+    expect(screen.getAllByTestId(/^sku-\d$/, hidden)).toHaveLength(3);
+    expect(screen.getByText('1,200\u00a0Points to Redeem', hidden)).toBeTruthy();
+    expect(shell.store.getState().userInfoReducer.intTotal).toBe(3260);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it.each([
