@@ -14,6 +14,7 @@ import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RRewardInfo } from '../../api/apis';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
@@ -114,11 +115,20 @@ describe('loading and the bar', () => {
     expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('3,260');
   });
 
-  it('greys the bar of a reward that is coming soon', async () => {
+  it('greys the bar of a reward that is coming soon, and a press of it does nothing', async () => {
     await open({ id: 5005 }, {});
-    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    await stockRead();
+    const bar = within(screen.getByTestId('bottom-btn')).getByRole('button', {
+      name: 'Coming Soon',
+    });
+    expect(bar).toBeDisabled();
     expect(screen.getByText('Selected Member')).toBeTruthy();
     expect(screen.queryByTestId('rdetail-quantity')).toBeNull();
+    fireEvent.press(bar);
+    await settled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByTestId('pay-pannel')).toBeNull();
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
   });
 
   it('holds back the bar of a reward held by store until a store is chosen', async () => {
@@ -134,6 +144,36 @@ describe('loading and the bar', () => {
     expect(screen.getByText('Redeem Now')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sku-1-plus'));
     expect(screen.getByText('1,200\u00a0Points to Redeem')).toBeTruthy();
+  });
+
+  it.each<[string, number, number, string]>([
+    ['the stepper', 5001, 1, 'rdetail-quantity-plus'],
+    ['an SKU row', 5008, 1, 'sku-0-plus'],
+    ['the redeem button', 5001, 1, 'redeem'],
+    ['nothing of the stepper: a gold member', 5001, 2, 'rdetail-quantity-plus'],
+  ])('on a reward for gold members, the tier gate keeps from %s', async (_c, id, tier, control) => {
+    // the seeded reward, offered to gold members only
+    const seeded: any = await RRewardInfo(id, undefined, false);
+    server.control.next({
+      path: '/v1/reward/info',
+      data: { ...seeded.data, info: { ...seeded.data.info, target_member: '2' } },
+    });
+    await open({ id }, { tier });
+    await stockRead();
+    const value = id === 5008 ? 'sku-0-value' : 'rdetail-quantity-value';
+    if (control === 'redeem') fireEvent.press(screen.getByText('Redeem Now'));
+    else fireEvent.press(screen.getByTestId(control));
+    if (tier === 2) {
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      expect(screen.getByTestId(value)).toHaveTextContent('1');
+      return;
+    }
+    expect(dialog().getByText('Upgrade membership to enjoy this reward')).toBeTruthy();
+    fireEvent.press(dialog().getByLabelText('Close'));
+    expect(screen.getByTestId(value)).toHaveTextContent('0');
+    await settled();
+    expect(screen.queryByTestId('pay-pannel')).toBeNull();
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
   });
 
   it('keeps a member below the gold tier from choosing a store', async () => {
@@ -359,6 +399,19 @@ describe('redemption', () => {
       expect(globals.fetchRedeemSku).toBe(0);
     },
   );
+
+  it('takes the wait dialog down when the login ends while the redemption is out', async () => {
+    await open({ id: 5001 }, {});
+    await toPinPanel();
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({ path: REDEEM, code: 40001, msg: 'Please log in again' });
+    typePin(PIN);
+    await until(() => expect(dialog().getByText('Unexpected error, please retry')).toBeTruthy());
+    expect(screen.queryByText('Processing, please wait')).toBeNull();
+    expect(globals.fetchRedeemSku).toBe(1);
+    advance(REDEEM_FLAG_MS);
+    expect(globals.fetchRedeemSku).toBe(0);
+  });
 
   it('keeps the store and the SKU chosen when the server refuses the redemption', async () => {
     const refresh = jest.fn();
