@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeTimers } from '../testing/timers';
-import { useScrollRest as phoneRest, type ScrollEvent } from './scrollRest';
+import { useScrollRest as phoneRest, type ScrollEvent, type ScrollMetrics } from './scrollRest';
 import { SCROLL_QUIET_MS, useScrollRest as browserRest } from './scrollRest.web';
 
 const at = (offset: number, velocity?: number) =>
@@ -127,6 +127,68 @@ describe('in the browser, a scroll comes to rest when it has been still for a mo
     handlers().onScroll(at(1000));
     wait(SCROLL_QUIET_MS);
     expect(rests).toEqual([1400, 1000]);
+  });
+
+  // a view 600 high whose content is 500 high: nothing to scroll
+  const short = {
+    scrollTop: 0,
+    scrollLeft: 0,
+    offsetHeight: 600,
+    offsetWidth: 375,
+    scrollHeight: 500,
+    scrollWidth: 375,
+  };
+  const finger = (clientY: number) => ({
+    currentTarget: short,
+    nativeEvent: { touches: [{ clientY }] },
+  });
+  const ended = { currentTarget: short, nativeEvent: { touches: [] } };
+
+  it.each<[string, (handlers: any) => void, number[]]>([
+    [
+      'a wheel turn towards the end comes to rest where it stands',
+      (h) => h.onWheel({ currentTarget: short, deltaY: 120 }),
+      [0],
+    ],
+    ['a wheel turn back up does not', (h) => h.onWheel({ currentTarget: short, deltaY: -120 }), []],
+    [
+      'a swipe up the view comes to rest where it stands',
+      (h) => {
+        h.onTouchStart(finger(400));
+        h.onTouchMove(finger(380));
+        h.onTouchMove(finger(300));
+        h.onTouchEnd(ended);
+      },
+      [0],
+    ],
+    [
+      'a tap does not',
+      (h) => {
+        h.onTouchStart(finger(400));
+        h.onTouchMove(finger(396));
+        h.onTouchEnd(ended);
+      },
+      [],
+    ],
+    [
+      'a swipe down the view does not',
+      (h) => {
+        h.onTouchStart(finger(300));
+        h.onTouchMove(finger(400));
+        h.onTouchEnd(ended);
+      },
+      [],
+    ],
+  ])('on a view that cannot scroll, %s', (_label, gesture, rested) => {
+    const rests: ScrollMetrics[] = [];
+    const hook = renderHook(() => browserRest((metrics) => rests.push(metrics)));
+    gesture(hook.result.current);
+    wait(SCROLL_QUIET_MS);
+    expect(rests.map((metrics) => metrics.contentOffset.y)).toEqual(rested);
+    if (rests[0]) {
+      expect(rests[0].layoutMeasurement.height).toBe(600);
+      expect(rests[0].contentSize.height).toBe(500);
+    }
   });
 
   it('calls nothing once the view is gone', () => {
