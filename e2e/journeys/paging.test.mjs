@@ -20,7 +20,7 @@ async function tap(page, locator) {
 }
 
 /** A thumb moving up the screen from `from` to `to` and lifting: the list scrolls towards its end. */
-async function swipe(page, { from = 560, to = 160, x = 187, steps = 6 } = {}) {
+async function swipe(page, { from = 520, to = 120, x = 187, steps = 6 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let step = 1; step <= steps; step += 1) {
@@ -93,7 +93,7 @@ test('on a window taller than its first page, the history pages on a swipe, not 
   );
 });
 
-test("Home's offers page by touch at the bottom, and not while Home stands", async () => {
+test("Home's offers page by touch at the bottom, and not while Home stands on a tall window", async () => {
   await journey(
     'home-touch-paging',
     async (page) => {
@@ -114,6 +114,6 @@ test("Home's offers page by touch at the bottom, and not while Home stands", asy
       await standStill(page);
       assert.deepEqual(await offerPages(), [1, 2]);
     },
-    TOUCH,
+    { ...TOUCH, viewport: { width: 375, height: 1200 } },
   );
 });

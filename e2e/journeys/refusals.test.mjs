@@ -54,7 +54,10 @@ async function pickFirst(page, placeholder) {
   const sheet = page.getByTestId('wheel-band').filter({ visible: true });
   await sheet.waitFor();
   // the wheel's sheet lies over the page, after the form's own Confirm
-  await tap(page, page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last());
+  await tap(
+    page,
+    page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).last(),
+  );
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -90,7 +93,7 @@ test('a refused Kavel link stays on the introduction with the server message', a
       // a retailer member with a Kavel account, not linked yet
       await askForCode(page, '52345678');
       await typeInto(page, page.getByTestId('code-input'), OTP);
-      await tap(page, page.getByRole('button', { name: 'Login' }));
+      await tap(page, page.getByRole('button', { name: 'Login', exact: true }));
       await page.getByTestId('bind-page').waitFor();
 
       await control('next', {
@@ -98,12 +101,12 @@ test('a refused Kavel link stays on the introduction with the server message', a
         code: '310202',
         msg: 'The Kavel account cannot be linked now',
       });
-      await tap(page, page.getByRole('button', { name: 'Continue' }));
+      await tap(page, page.getByRole('button', { name: 'Continue', exact: true }));
       await dialog(page).getByText('The Kavel account cannot be linked now').waitFor();
       assert.equal(await page.getByText('Success Linked!').count(), 0);
       await snap(page, 'bind-refused');
-      await tap(page, dialog(page).getByRole('button', { name: 'Close' }));
-      await page.getByRole('button', { name: 'Continue' }).waitFor();
+      await tap(page, dialog(page).getByRole('button', { name: 'Close', exact: true }));
+      await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
       assert.equal(await page.getByTestId('bind-warning').isVisible(), true);
     },
     TOUCH,
@@ -117,7 +120,7 @@ test('a Kavel member whose login is refused after joining gets the code step bac
       // a Kavel member who is no retailer member yet
       await askForCode(page, '93456789');
       await typeInto(page, page.getByTestId('code-input'), OTP);
-      await tap(page, page.getByRole('button', { name: 'Next' }));
+      await tap(page, page.getByRole('button', { name: 'Next', exact: true }));
 
       await page.getByTestId('register-form').waitFor();
       await tap(page, page.getByText('Mrs', { exact: true }));
@@ -129,7 +132,10 @@ test('a Kavel member whose login is refused after joining gets the code step bac
       await tap(page, page.getByTestId('consent-1'));
       await tap(page, page.getByTestId('consent-2'));
       await control('next', { path: '/v1/user/login', code: '310007', msg: 'Code expired' });
-      await tap(page, page.getByTestId('register-form').getByRole('button', { name: 'Confirm' }));
+      await tap(
+        page,
+        page.getByTestId('register-form').getByRole('button', { name: 'Confirm', exact: true }),
+      );
 
       // back at the code step, with the retry text and no form
       await page.getByText('Verification code is incorrect, please retry.').waitFor();
@@ -137,7 +143,7 @@ test('a Kavel member whose login is refused after joining gets the code step bac
       await snap(page, 'join-kavel-login-refused');
 
       await typeInto(page, page.getByTestId('code-input'), OTP);
-      await tap(page, page.getByRole('button', { name: 'Next' }));
+      await tap(page, page.getByRole('button', { name: 'Next', exact: true }));
       await page.getByTestId('screen-Home').waitFor();
       await page.getByTestId('points').waitFor();
       const log = await control('log');
@@ -168,7 +174,7 @@ test('a redemption the server refuses keeps the store and the SKU chosen', async
       await control('next', { path: '/v1/reward/redeem', code: 300500, msg: 'Busy' });
       await typePin(page, PIN);
       await dialog(page).getByText('Busy').waitFor();
-      await tap(page, dialog(page).getByRole('button', { name: 'Close' }));
+      await tap(page, dialog(page).getByRole('button', { name: 'Close', exact: true }));
       // past the time after which a lost answer would reload the reward
       await page.waitForTimeout(2500);
       await page.getByTestId('pickup-field').getByText('Zuna Mong Kok').waitFor();
@@ -200,15 +206,15 @@ test('with the region tree failing, a Cotai address is saved as it stands', asyn
         { path: '/v1/region/get_region', code: 500100, msg: 'Regions are not available' },
         { path: '/v1/region/get_region', code: 500100, msg: 'Regions are not available' },
       ]);
-      await tap(page, page.getByRole('button', { name: 'Edit' }));
+      await tap(page, page.getByRole('button', { name: 'Edit', exact: true }));
       await page.getByTestId('screen-Edit').waitFor();
-      await tap(page, dialog(page).getByRole('button', { name: 'Close' }));
+      await tap(page, dialog(page).getByRole('button', { name: 'Close', exact: true }));
 
       const firstName = page.getByTestId('edit-first-name').locator('input');
       await tap(page, firstName);
       await page.keyboard.press('End');
       await page.keyboard.type(' Jr');
-      await tap(page, page.getByRole('button', { name: 'Submit' }));
+      await tap(page, page.getByRole('button', { name: 'Submit', exact: true }));
       const saved = async () =>
         (await control('log')).find((entry) => entry.path === '/v1/user/update' && entry.status);
       for (let wait = 0; wait < 50 && !(await saved()); wait += 1) await page.waitForTimeout(100);
