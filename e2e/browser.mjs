@@ -102,3 +102,24 @@ export async function control(verb, body) {
   });
   return reply.json();
 }
+
+/**
+ * Taps the middle of an element with the touch screen (the journey's context needs `hasTouch`),
+ * once it stands in view; an element drawn again under the finger is found again.
+ */
+export async function tap(page, locator) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await locator.waitFor();
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (box) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+    } catch (error) {
+      if (attempt >= 20) throw error;
+    }
+    await page.waitForTimeout(100);
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, openAsMember, origin, snap } from '../browser.mjs';
+import { control, journey, openAsMember, origin, snap, tap } from '../browser.mjs';
 
 const TOUCH = { hasTouch: true };
 
@@ -12,12 +12,6 @@ async function pagesAsked(apiPath, accept = () => true) {
     .map((entry) => entry.body.pagination.page_num);
 }
 const offerPages = () => pagesAsked('/v1/spread/list', (body) => !body.search_criteria?.is_top);
-
-/** Taps the middle of an element with the touch screen. */
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A thumb moving up the screen from `from` to `to` and lifting: the list scrolls towards its end. */
 async function swipe(page, { from = 520, to = 120, x = 187, steps = 6 } = {}) {

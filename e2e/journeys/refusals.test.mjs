@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, openAsMember, origin, snap } from '../browser.mjs';
+import { control, journey, openAsMember, origin, snap, tap } from '../browser.mjs';
 
 const TOUCH = { hasTouch: true };
 const PIN = '135790';
 const OTP = '123456';
-
-/** Taps the middle of an element with the touch screen, once it stands still in view. */
-async function tap(page, locator) {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await locator.waitFor();
-      await locator.scrollIntoViewIfNeeded();
-      const box = await locator.boundingBox();
-      if (box) {
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        return;
-      }
-    } catch (error) {
-      // drawn again under the finger (a list that has just loaded): find it again
-      if (attempt >= 20) throw error;
-    }
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Taps a field and types into it on the keyboard. */
 async function typeInto(page, field, text) {
@@ -36,6 +17,13 @@ const typePin = async (page, digits) => {
   for (const digit of digits) await tap(page, page.getByTestId(`pin-key-${digit}`));
 };
 const dialog = (page) => page.getByTestId('alert-dialog');
+
+/** Every load of the member record, for the journey, with these fields laid over it. */
+const everyMemberRecord = (patch) =>
+  control(
+    'next',
+    Array.from({ length: 8 }, () => ({ path: '/v1/user/info', patch })),
+  );
 
 /** From Home to the code step for a number, by SMS, as a guest does it. */
 async function askForCode(page, mobile) {
@@ -190,14 +178,7 @@ test('with the region tree failing, a Cotai address is saved as it stands', asyn
   await journey(
     'profile-cotai-no-tree',
     async (page) => {
-      // every load of the member record gives the address in Cotai
-      await control(
-        'next',
-        Array.from({ length: 8 }, () => ({
-          path: '/v1/user/info',
-          patch: { country: 'MO', region: 'MO-CT', district: '' },
-        })),
-      );
+      await everyMemberRecord({ country: 'MO', region: 'MO-CT', district: '' });
       await openAsMember(page);
       await tap(page, page.getByTestId('tab-User'));
       await tap(page, page.getByTestId('user-menu-Profile'));
@@ -235,13 +216,7 @@ test('Contact Us shows no object text for an address that is not text', async ()
   await journey(
     'contact-odd-email',
     async (page) => {
-      await control(
-        'next',
-        Array.from({ length: 8 }, () => ({
-          path: '/v1/user/info',
-          patch: { email: { address: 'taiman.chan@example.com' } },
-        })),
-      );
+      await everyMemberRecord({ email: { address: 'taiman.chan@example.com' } });
       await openAsMember(page);
       await tap(page, page.getByTestId('tab-User'));
       await tap(page, page.getByTestId('user-menu-Contact'));
