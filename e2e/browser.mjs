@@ -46,7 +46,7 @@ export function stored(value) {
 }
 
 /**
- * Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window and
+ * Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window,
  * `options.hasTouch` gives it a touch screen.
  */
 export async function journey(name, body, options = {}) {
@@ -115,4 +115,25 @@ export async function control(verb, body) {
     body: verb === 'log' ? undefined : JSON.stringify(body ?? {}),
   });
   return reply.json();
+}
+
+/**
+ * Taps the middle of an element with the touch screen (the journey's context needs `hasTouch`),
+ * once it stands in view; an element drawn again under the finger is found again.
+ */
+export async function tap(page, locator) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await locator.waitFor();
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (box) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+    } catch (error) {
+      if (attempt >= 20) throw error;
+    }
+    await page.waitForTimeout(100);
+  }
 }

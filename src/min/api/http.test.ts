@@ -16,6 +16,7 @@ import {
   errorDialog,
   filteredCodes,
   httpInstance,
+  isRefusal,
   obj2String,
   request,
   setTestOrigin,
@@ -487,6 +488,34 @@ describe('failures', () => {
   });
 });
 
+describe('a refusal and a failure without an answer', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'a code of the envelope that refuses the call is a refusal',
+      { code: 300500, msg: 'Busy' },
+      true,
+    ],
+    ['a refusing code as text is a refusal', { code: '310001', msg: 'No' }, true],
+    ['a reply that is no envelope is none', { rawBody: '<html>busy</html>' }, false],
+    ['an error status is none', { status: 502, rawBody: 'bad gateway' }, false],
+    ['a connection dropped before the answer is none', { hangUp: true }, false],
+  ])('%s, and fails with an empty record', async (_case, answer, refused) => {
+    server.control.next({ path: '/v1/app/version/info', ...answer });
+    const failure = await request('/v1/app/version/info').then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual({});
+    expect(isRefusal(failure)).toBe(refused);
+  });
+
+  it('tells nothing of values the client never failed with', () => {
+    for (const value of [{}, null, undefined, 'refused', 300500]) {
+      expect(isRefusal(value)).toBe(false);
+    }
+  });
+});
+
 describe('errorDialog', () => {
   it.each([
     ['', -1, ['Network busy, please try again later']],
@@ -541,7 +570,7 @@ describe('upload', () => {
   });
 
   it.each<[string, object]>([
-    ['an error status', { status: 500 }],
+    ['an error status is none', { status: 500 }],
     ['a body that is not JSON', { rawBody: 'saved' }],
     ['a JSON list', { rawBody: '[]' }],
     ['a record without a code', { rawBody: '{"msg":"Saved","data":{"file_path":"/a.png"}}' }],

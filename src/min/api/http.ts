@@ -268,7 +268,20 @@ function failureDialog(error: unknown): void {
   }
 }
 
-type Outcome = 'success' | 'failure' | 'unsettled';
+/** 'refused': the server answered with an envelope whose code refuses the call. */
+type Outcome = 'success' | 'failure' | 'refused' | 'unsettled';
+
+/** The failures of calls that the server refused with a code of its envelope. */
+const refusals = new WeakSet<object>();
+
+/**
+ * True when a call failed because the server answered it with a refusal (an envelope and its
+ * code); false when no answer told what became of it (no connection, a time-out, a reply that is
+ * no envelope).
+ */
+export function isRefusal(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && refusals.has(failure);
+}
 
 /** The envelope's code as text: "" when the body is no envelope (no record, or no code that is a text or a number). */
 function envelopeCode(body: unknown): string {
@@ -292,7 +305,7 @@ function readReply(reply: AxiosResponse, raw: boolean): Outcome {
     return 'unsettled';
   }
   errorDialog(answerMessage(body), code);
-  return 'failure';
+  return 'refused';
 }
 
 /**
@@ -326,6 +339,11 @@ export function request<T = any>(
       if (loading) hideLoading();
       if (outcome === 'success') return (raw ? reply : reply.data) as T;
       if (outcome === 'failure') throw {};
+      if (outcome === 'refused') {
+        const refusal = {};
+        refusals.add(refusal);
+        throw refusal;
+      }
       // 40001, 40002: the login ends and the call never settles
       return new Promise<T>(() => {});
     },

@@ -23,6 +23,19 @@ describe('toAssets', () => {
     ['a path without a leading slash', 'img/a.png', () => `${appConfig.baseImgUrl}img/a.png`],
     ['an https address', 'https://x.test/a.png', () => 'https://x.test/a.png'],
     ['an http address', 'http://x.test/a.png', () => 'http://x.test/a.png'],
+    ['a file address', 'file:///data/cache/a.jpg', () => 'file:///data/cache/a.jpg'],
+    ['a blob address', 'blob:http://x.test/1f0c', () => 'blob:http://x.test/1f0c'],
+    ['a data address', 'data:image/png;base64,iVBO', () => 'data:image/png;base64,iVBO'],
+    [
+      'a data address in capitals',
+      'DATA:image/png;base64,iVBO',
+      () => 'DATA:image/png;base64,iVBO',
+    ],
+    [
+      'a path that names a scheme later',
+      'img/file:a.png',
+      () => `${appConfig.baseImgUrl}img/file:a.png`,
+    ],
     ['an empty path', '', () => ''],
     ['an absent path', undefined, () => ''],
     // odd answers: a path that is not a text counts as absent
@@ -38,6 +51,7 @@ describe('toAssets', () => {
   it.each([
     ['a relative path', '/img/a.png', 'http://override.test/cdn/img/a.png'],
     ['an https address', 'https://x.test/a.png', 'https://x.test/a.png'],
+    ['a file address', 'file:///data/cache/a.jpg', 'file:///data/cache/a.jpg'],
     ['an empty path', '', ''],
   ])('with override: %s', (_why, path, expected) => {
     globals.devConfig = override;

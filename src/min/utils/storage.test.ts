@@ -30,6 +30,14 @@ describe('stored form', () => {
     ['Base64 with stray characters', `${expected.slice(0, 8)}*${expected.slice(8)}`],
     ['not UTF-8', Buffer.from([0xff, 0xfe, 0x7b]).toString('base64')],
     ['not JSON', Buffer.from('{language: zh', 'utf8').toString('base64')],
+    // JSON once decoded, but not the text we write: told apart by encoding it back
+    ['JSON whose text is not UTF-8', Buffer.from([0x22, 0xff, 0xfe, 0x22]).toString('base64')],
+    [
+      'Base64 without its padding',
+      Buffer.from('"ab"', 'utf8').toString('base64').replace(/=+$/, ''),
+    ],
+    ['Base64 broken over lines', `${expected.slice(0, 8)}\n${expected.slice(8)}`],
+    ['Base64 with a blank before it', ` ${expected}`],
   ])('reads a value that is %s as ""', async (_label, stored) => {
     expect(decodeValue(stored)).toBe('');
     if (stored !== null) await AsyncStorage.setItem('loginPageData', stored);

@@ -103,6 +103,37 @@ describe('Bind, link mode', () => {
     }
   });
 
+  it.each<[string, string]>([
+    ['an account problem', '310202'],
+    ['a code-send answer', '40040'],
+    ['a wrong one-time code', '310007'],
+  ])('stays on page 1 when the link is refused with %s (%s) passed through', async (_, code) => {
+    const alerts: { text?: unknown }[] = [];
+    const onAlert = (options: { text?: unknown }) => alerts.push(options);
+    Events.on('alert', onAlert);
+    try {
+      const shell = await openBind(KAVEL_MEMBER, ['Login', 'Join']);
+      server.control.next({ op: 'RBindKavel', code, msg: 'Link refused' });
+
+      press('Continue');
+
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].text).toEqual(expect.arrayContaining(['Link refused']));
+      expect(screen.getByText('Continue')).toBeTruthy();
+      expect(screen.getByTestId('bind-warning')).toBeTruthy();
+      expect(screen.queryByText('Success Linked!')).toBeNull();
+      expect(screen.queryByText(/^Enabled date/)).toBeNull();
+      expect(server.control.store.member('ZM00010004')!.account.is_bind_kavel).toBe(false);
+
+      // a second try that links goes on to the success page
+      press('Continue');
+      expect(await screen.findByText('Success Linked!')).toBeTruthy();
+      expect(shell.store.getState().loginDataReducer.bind_time).toBeTruthy();
+    } finally {
+      Events.off('alert', onAlert);
+    }
+  });
+
   it('ignores a second press while the link is on its way', async () => {
     await openBind(KAVEL_MEMBER, ['Login', 'Join']);
     const held = heldAnswer();

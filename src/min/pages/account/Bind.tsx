@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerCode, answerMessage } from '../../api/answer';
+import { errorDialog } from '../../api/http';
 import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Text } from '../../components/Text';
 import Layout from '../../components/frame/Layout';
@@ -55,7 +57,13 @@ export default function Bind() {
     } else if (!linkMode) {
       navigation.navigate('BindPoint');
     } else {
-      goBindKavel((data) => {
+      goBindKavel((data, answer) => {
+        const code = answerCode(answer);
+        if (code !== '0') {
+          // another code passed through is a refusal: the account stays unlinked
+          errorDialog(answerMessage(answer), code || -1);
+          return;
+        }
         setEntoType(3);
         setBindTime(data.bind_time == null ? '' : String(data.bind_time));
         setPage(2);

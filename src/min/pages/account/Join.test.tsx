@@ -211,6 +211,50 @@ describe('Join', () => {
     await waitFor(() => expect(paths()).toContain('/v1/user/language/update'));
   });
 
+  describe('the Kavel member whose login is refused after the registration', () => {
+    async function refusedAfterForm() {
+      const shell = await openJoin({ patch: { is_kavel_member: true } });
+      submit(OTP);
+      await waitFor(() => expect(screen.getByText('form of flow 2')).toBeOnTheScreen());
+      server.control.next({ path: LOGIN, code: '310007', msg: 'The code has expired' });
+      fireEvent.press(screen.getByTestId('form-double'));
+      await waitFor(() => expect(screen.getByTestId('code-input')).toBeOnTheScreen());
+      return shell;
+    }
+
+    it('goes back to the code step with the retry text, and a new code logs in', async () => {
+      const shell = await refusedAfterForm();
+      expect(message()).toHaveTextContent('Verification code is incorrect, please retry.');
+      expect(screen.queryByTestId('form-double')).toBeNull();
+      expect(globals.loginInfo.accessToken).toBeUndefined();
+      expect(shell.stack()).toEqual(['TabBar', 'Login', 'Join']);
+
+      // the code is checked and logs in: no second registration form
+      server.control.next({ path: LOGIN, code: 0, data: { token: SEEDED_TOKEN } });
+      submit(OTP);
+      await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
+      expect(paths().filter((path) => path === VERIFY)).toHaveLength(2);
+      const logins = server.control.log().filter((entry) => entry.path === LOGIN);
+      expect(logins).toHaveLength(2);
+      expect(logins[1].body).toEqual(expect.objectContaining({ mobile: NEWCOMER, auth_code: OTP }));
+      expect(globals.loginInfo.accessToken).toBe(SEEDED_TOKEN);
+    });
+
+    it('shows the retry text again when that login is refused too', async () => {
+      const shell = await refusedAfterForm();
+      fireEvent.changeText(screen.getByTestId('code-input'), '1');
+      expect(message()).toHaveTextContent('');
+      server.control.next({ path: LOGIN, code: '310007', msg: 'The code is incorrect' });
+      submit(OTP);
+      await waitFor(() => expect(paths().filter((path) => path === LOGIN)).toHaveLength(2));
+      await waitFor(() =>
+        expect(message()).toHaveTextContent('Verification code is incorrect, please retry.'),
+      );
+      expect(screen.queryByTestId('form-double')).toBeNull();
+      expect(shell.stack()).toEqual(['TabBar', 'Login', 'Join']);
+    });
+  });
+
   describe('the member login', () => {
     it('logs a linked member in at once and leaves for the tabs', async () => {
       const shell = await openJoin({ mobile: LINKED_MEMBER });

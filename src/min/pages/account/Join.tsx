@@ -48,6 +48,8 @@ export default function Join() {
   const { goCheckCode, loginAndJumpHome, isLoading, setEntoType } = useLogin();
   const [active, setActive] = useState(1);
   const [showOpwdErr, setShowOpwdErr] = useState(false);
+  // the Kavel member's registration has gone through: a code now only logs the member in
+  const [registered, setRegistered] = useState(false);
   const errTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScreen = useOnScreen();
 
@@ -89,6 +91,10 @@ export default function Join() {
     const held = readLoginData();
     const heldFlow = flowOf(held);
     const code = digits.join('');
+    const onWrongLogin = () => {
+      if (sendCount < SEND_LIMIT) raiseOpwdErr();
+      else failure();
+    };
     goCheckCode(
       held.auth_id,
       code,
@@ -96,15 +102,14 @@ export default function Join() {
         // a check answered after the member left Join opens nothing over the screen now shown
         if (!onScreen()) return;
         success();
-        if (heldFlow !== 3) {
+        if (registered) {
+          loginAndJumpHome(onWrongLogin, code);
+        } else if (heldFlow !== 3) {
           setActive(2);
         } else if (held.is_kavel_member !== true) {
           navigation.navigate('Bind', { type: 2 });
         } else if (held.is_bind_kavel === true) {
-          loginAndJumpHome(() => {
-            if (sendCount < SEND_LIMIT) raiseOpwdErr();
-            else failure();
-          }, code);
+          loginAndJumpHome(onWrongLogin, code);
         } else {
           navigation.navigate('Bind', { type: 1 });
         }
@@ -113,10 +118,21 @@ export default function Join() {
     );
   };
 
+  // a login refused after the registration: back to the code step, where a new code can be sent
+  const onLoginRefused = () => {
+    if (!onScreen()) return;
+    setActive(1);
+    raiseOpwdErr();
+  };
+
   const onFormDone = () => {
     if (isLoading) return;
-    if (readLoginData().is_kavel_member === true) loginAndJumpHome(() => {});
-    else setActive(3);
+    if (readLoginData().is_kavel_member === true) {
+      setRegistered(true);
+      loginAndJumpHome(onLoginRefused);
+    } else {
+      setActive(3);
+    }
   };
 
   const onOtherStep = (step: unknown) => {

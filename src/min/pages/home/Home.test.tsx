@@ -87,11 +87,24 @@ const pull = () =>
   act(() => {
     screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
   });
-/** The page's list reports that its end came near (the list measures the 0.3 of its view). */
-const endReached = () =>
+/** The page 2000 high in a view 600 high, scrolled to `offset`. */
+const scrolledTo = (offset: number) => ({
+  contentOffset: { x: 0, y: offset },
+  contentSize: { width: 375, height: 2000 },
+  layoutMeasurement: { width: 375, height: 600 },
+});
+/** A drag released at the bottom, with the velocity of a fling or none, and its end of momentum. */
+const releaseAtBottom = (velocity: number) =>
   act(() => {
-    fireEvent(screen.getByTestId('home-scroll'), 'endReached', { distanceFromEnd: 0 });
+    const list = screen.getByTestId('home-scroll');
+    fireEvent(list, 'scroll', { nativeEvent: scrolledTo(1400) });
+    fireEvent(list, 'scrollEndDrag', {
+      nativeEvent: { ...scrolledTo(1400), velocity: { x: 0, y: velocity } },
+    });
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: scrolledTo(1400) });
   });
+/** A fling whose momentum comes to rest at the bottom of the page. */
+const restAtBottom = () => releaseAtBottom(2);
 /** The page's list of offers: the cards near the view are mounted, the list holds them all. */
 const offerList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'home-scroll')!;
@@ -230,7 +243,7 @@ describe('chips and paging', () => {
     expect(StyleSheet.flatten(dates[0].props.style).color).toBe('#89D4D9');
   });
 
-  it('asks the next page at the bottom and nothing once all are held', async () => {
+  it('asks the next page when a fling comes to rest at the bottom, nothing once all are held', async () => {
     const page = (from: number) => Array.from({ length: 8 }, (_, i) => offer(from + i));
     server.control.next(
       { path: LIST, body: TOP, data: { list: [] } },
@@ -241,14 +254,21 @@ describe('chips and paging', () => {
     await until(() => expect(screen.getAllByTestId(/^home-hot-\d+$/)).toHaveLength(8));
     // the paging hook takes one page at a time: let the first one finish
     await settled();
-    expect(offerList().props.onEndReachedThreshold).toBe(0.3);
-    endReached();
+    // the end coming near, or a slow drag that stops at the bottom, asks for nothing
+    act(() => {
+      fireEvent(screen.getByTestId('home-scroll'), 'endReached', { distanceFromEnd: 0 });
+    });
+    releaseAtBottom(0);
+    await settled();
+    expect(pageCalls()).toHaveLength(1);
+
+    restAtBottom();
     await until(() => expect(answered(LIST)).toHaveLength(3));
     await until(() => expect(offerList().props.data).toHaveLength(16));
     expect(pageCalls()[1].pagination).toEqual({ page_num: 2, page_size: 8 });
     expect(screen.getByTestId('home-hot-100')).toBeOnTheScreen();
 
-    endReached();
+    restAtBottom();
     await settled();
     expect(pageCalls()).toHaveLength(2);
   });

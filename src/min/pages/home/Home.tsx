@@ -15,6 +15,7 @@ import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
 import { goJump } from '../../router/useJump';
+import { useMoreAtRest } from '../../hooks/useMoreAtRest';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useScrollUp } from '../../hooks/useScrollTop';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
@@ -128,6 +129,8 @@ export default function Home() {
     listKey: String(active),
   });
   const { refresh } = pages;
+  // the next page is asked when a scroll comes to rest at the bottom of the page
+  const scrollRest = useMoreAtRest(pages.getMoreData, { refreshing: pages.refreshing, onScroll });
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
@@ -277,8 +280,7 @@ export default function Home() {
   return (
     <Layout showType={1} needHeader needUpgradTip>
       <View testID="screen-Home" style={styles.page}>
-        {/* one list: the offers two to a row, the rest of the page above and below them; the
-            next page is asked when its end comes near (a browser reports no end of momentum) */}
+        {/* one list: the offers two to a row, the rest of the page above and below them */}
         <FlatList
           ref={scrollEle}
           testID="home-scroll"
@@ -293,11 +295,7 @@ export default function Home() {
           ListFooterComponent={foot}
           windowSize={WINDOW_SCREENS}
           scrollEventThrottle={16}
-          onScroll={onScroll}
-          onEndReached={() => {
-            pages.getMoreData();
-          }}
-          onEndReachedThreshold={0.3}
+          {...scrollRest}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => refreshData(1)} />}
         />
         {ads.length > 0 ? <BannerPop list={ads} show={show} setShow={setShow} /> : null}

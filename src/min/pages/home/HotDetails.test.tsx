@@ -1,5 +1,6 @@
 import {
   fakeTimers,
+  heldAnswer,
   mountShell,
   setOnline,
   settled,
@@ -223,6 +224,7 @@ describe('the loading cover', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Fruit');
   });
+
   it('lifts 300 ms after the answer however often the page draws again meanwhile', async () => {
     jest.useFakeTimers(fakeTimers.timersOnly);
     server.control.next({
@@ -242,6 +244,27 @@ describe('the loading cover', () => {
     act(() => jest.advanceTimersByTime(300 - 3 * 90));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Fruit');
+  });
+
+  it.each(PAGES)('stays over the $route page while its answer is out', async (page) => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    const answer = heldAnswer();
+    server.control.next({ path: page.path, hold: answer.hold });
+    await open(page, page.id);
+    await until(() => expect(server.control.log().map((entry) => entry.path)).toContain(page.path));
+    // however long the answer takes, the cover waits for it
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('detail-title')).toBeNull();
+
+    answer.release();
+    await until(() => expect(calls(page.path)).toHaveLength(1));
+    await settled();
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('detail-title')).toBeTruthy();
   });
 });
 

@@ -44,11 +44,36 @@ async function mountHistory({ online = true }: { online?: boolean } = {}): Promi
   return shell;
 }
 
-/** The list reports that its end came near (the list itself measures the 0.3 of its view). */
-const endReached = () =>
+/** A list 2000 high in a view 600 high: where a scroll leaves it. */
+const VIEW = 600;
+const CONTENT = 2000;
+const at = (offset: number) => ({
+  contentOffset: { x: 0, y: offset },
+  layoutMeasurement: { width: 375, height: VIEW },
+  contentSize: { width: 375, height: CONTENT },
+});
+const BOTTOM = CONTENT - VIEW;
+
+/** What the phone reports of one gesture on the list. */
+type Gesture = { event: string; nativeEvent: Record<string, unknown> }[];
+const gesture = (steps: Gesture) =>
   act(() => {
-    fireEvent(screen.getByTestId('screen-History'), 'endReached', { distanceFromEnd: 0 });
+    for (const step of steps) {
+      fireEvent(screen.getByTestId('screen-History'), step.event, {
+        nativeEvent: step.nativeEvent,
+      });
+    }
   });
+const scrollTo = (offset: number) => ({ event: 'scroll', nativeEvent: at(offset) });
+const release = (offset: number, velocity: number) => ({
+  event: 'scrollEndDrag',
+  nativeEvent: { ...at(offset), velocity: { x: 0, y: velocity } },
+});
+const restAt = (offset: number) => ({ event: 'momentumScrollEnd', nativeEvent: at(offset) });
+
+/** A fling whose momentum comes to rest at the bottom of the list. */
+const endReached = () =>
+  gesture([scrollTo(BOTTOM - 500), release(BOTTOM - 400, 2.5), scrollTo(BOTTOM), restAt(BOTTOM)]);
 
 const pull = () =>
   act(() => {
@@ -135,10 +160,59 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
-  it('asks when the end comes within 0.3 of the view, as a browser reports it too', async () => {
+  it.each<[string, Gesture, number[]]>([
+    [
+      'a fling that comes to rest at the bottom asks for page 2',
+      [release(BOTTOM - 400, 2.5), scrollTo(BOTTOM), restAt(BOTTOM)],
+      [1, 2],
+    ],
+    [
+      'a fling that rests within a point of the bottom (taken up to the next whole number)',
+      [release(BOTTOM - 400, -1.2), restAt(BOTTOM - 0.6)],
+      [1, 2],
+    ],
+    [
+      'a fling that rests one point short of it',
+      [release(BOTTOM - 400, 2.5), restAt(BOTTOM - 1)],
+      [1],
+    ],
+    ['a fling that rests mid-list', [release(200, 2.5), restAt(700)], [1]],
+    [
+      'a slow drag released at the bottom without momentum',
+      [scrollTo(BOTTOM), release(BOTTOM, 0), restAt(BOTTOM)],
+      [1],
+    ],
+    [
+      'a drag that stops at the bottom, no end of momentum',
+      [scrollTo(BOTTOM), release(BOTTOM, 0)],
+      [1],
+    ],
+    [
+      'scrolling through the bottom, not yet at rest',
+      [scrollTo(BOTTOM - 100), scrollTo(BOTTOM)],
+      [1],
+    ],
+    ['a scroll to the bottom that no finger moved', [scrollTo(BOTTOM), restAt(BOTTOM)], [1]],
+  ])('%s', async (_label, steps, asked) => {
     await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
+    gesture(steps);
+    await settled();
+    expect(pagesAsked()).toEqual(asked);
+  });
+
+  it('asks nothing when only its end comes near (its layout, a scroll under way)', async () => {
+    await mountHistory();
+    await until(() => expect(rows()).toHaveLength(8));
     const list = screen.getByTestId('screen-History');
-    expect(list.props.onEndReachedThreshold).toBe(0.3);
+    act(() => {
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } },
+      });
+    });
+    await settled();
+    expect(pagesAsked()).toEqual([1]);
   });
 
   it('mounts only the rows near the view of a long history', async () => {

@@ -10,6 +10,7 @@ import { Text } from '../../components/Text';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
+import { useMoreAtRest } from '../../hooks/useMoreAtRest';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useNetConnected, useUserInfo } from '../../store/hooks';
 import { Pass } from './components/history/Pass';
@@ -70,7 +71,7 @@ export default function History() {
     pagesRef.current = pages;
     onlineRef.current = online;
   });
-  const { list, noMoreList, refresh, getMoreData } = pages;
+  const { list, noMoreList, refreshing, refresh, getMoreData } = pages;
 
   // coming online (at first and after each loss) loads the account and the first page
   useEffect(() => {
@@ -85,11 +86,8 @@ export default function History() {
     refresh();
   }, [getPointAccount, refresh]);
 
-  // the next page is asked when the end of the list comes near (a browser reports no end of
-  // momentum, so the list's own end-reached is used everywhere)
-  const onEndReached = useCallback(() => {
-    getMoreData();
-  }, [getMoreData]);
+  // the next page is asked when a scroll comes to rest at the end of the list
+  const scrollRest = useMoreAtRest(getMoreData, { refreshing });
 
   // the card: its head (balance, expiring points, title), the rows, its foot
   const head = (
@@ -129,8 +127,7 @@ export default function History() {
         ListFooterComponent={foot}
         initialNumToRender={PAGE_SIZE * 2}
         windowSize={WINDOW_SCREENS}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        {...scrollRest}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
     </Layout>

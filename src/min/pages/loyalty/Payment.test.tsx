@@ -131,17 +131,34 @@ describe('the current PIN', () => {
     expect(stepTitle()).toHaveTextContent('Edit Payment PIN');
   });
 
-  it('keeps six digits after a rejected check and lets them be deleted', async () => {
+  it.each<[string, number | string]>([
+    ['a rejected check', 500100],
+    ['an e-mail code passed through', '310203'],
+    ['an account code passed through', '310202'],
+    ['a code-send code passed through', '40040'],
+    ['a wrong one-time code passed through', '310007'],
+  ])('%s (%s) is no right PIN: its message, six digits kept to delete', async (_label, code) => {
     await openPayment(true);
-    server.control.next({ path: CHECK, code: 500100 });
+    server.control.next({ path: CHECK, code, msg: 'Not now' });
     type(SEEDED_PAYMENT_PIN);
     await screen.findByTestId('pin-busy');
     await waitFor(() => expect(screen.queryByTestId('pin-busy')).toBeNull());
+    const dialog = screen.getByTestId('alert-dialog');
+    expect(within(dialog).getByText('Not now')).toBeOnTheScreen();
+    expect(within(dialog).queryByText('Forgot')).toBeNull();
     expect(dots()).toBe(6);
-    fireEvent.press(within(screen.getByTestId('alert-dialog')).getByLabelText('Close'));
+    fireEvent.press(within(dialog).getByLabelText('Close'));
     del();
     expect(dots()).toBe(5);
     expect(stepTitle()).toHaveTextContent('Edit Payment PIN');
+  });
+
+  it('takes code 0 as the right PIN and moves on to the new one', async () => {
+    await openPayment(true);
+    type(SEEDED_PAYMENT_PIN);
+    await waitFor(() => expect(stepTitle()).toHaveTextContent('Please enter Payment PIN'));
+    expect(dots()).toBe(0);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
   it('leads to the reset screen from the link, after sending the code', async () => {

@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { answerMessage } from '../../api/answer';
 import { RPwdCheck, RPwdUpdate, RSetPwd } from '../../api/apis';
+import { errorDialog } from '../../api/http';
 import { Text } from '../../components/Text';
 import Layout from '../../components/frame/Layout';
 import { useFontFamily } from '../../config/fonts';
@@ -88,8 +90,14 @@ export default function Payment() {
     run(
       () => RPwdCheck(pinText(entry)),
       (answer) => {
-        if (String(answer?.code ?? '') !== WRONG_PIN) {
+        if (answerDone(answer)) {
           setStep(1);
+          return;
+        }
+        const code = String(answer?.code);
+        if (code !== WRONG_PIN) {
+          // another code passed through is a refusal: the step stays, as after a rejected check
+          errorDialog(answerMessage(answer), code);
           return;
         }
         showWrongPin({

@@ -1,4 +1,5 @@
 import {
+  advance,
   fakeTimers,
   heldAnswer,
   mountShell,
@@ -13,11 +14,14 @@ import { SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RRewardInfo } from '../../api/apis';
 import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { memberInfoDefaults, RudexSetUserInfo } from '../../store';
 import { setStorage } from '../../utils/storage';
+import { FIRST_LOAD_MS } from './hooks/useRewardDetail';
+import { REDEEM_FLAG_MS } from './hooks/useRewardRedeem';
 import RewardDetails from './RewardDetails';
 
 const PIN = '135790';
@@ -111,11 +115,20 @@ describe('loading and the bar', () => {
     expect(screen.getByTestId('rdetail-balance')).toHaveTextContent('3,260');
   });
 
-  it('greys the bar of a reward that is coming soon', async () => {
+  it('greys the bar of a reward that is coming soon, and a press of it does nothing', async () => {
     await open({ id: 5005 }, {});
-    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    await stockRead();
+    const bar = within(screen.getByTestId('bottom-btn')).getByRole('button', {
+      name: 'Coming Soon',
+    });
+    expect(bar).toBeDisabled();
     expect(screen.getByText('Selected Member')).toBeTruthy();
     expect(screen.queryByTestId('rdetail-quantity')).toBeNull();
+    fireEvent.press(bar);
+    await settled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByTestId('pay-pannel')).toBeNull();
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
   });
 
   it('holds back the bar of a reward held by store until a store is chosen', async () => {
@@ -133,11 +146,59 @@ describe('loading and the bar', () => {
     expect(screen.getByText('1,200\u00a0Points to Redeem')).toBeTruthy();
   });
 
+  it.each<[string, number, number, string]>([
+    ['the stepper', 5001, 1, 'rdetail-quantity-plus'],
+    ['an SKU row', 5008, 1, 'sku-0-plus'],
+    ['the redeem button', 5001, 1, 'redeem'],
+    ['nothing of the stepper: a gold member', 5001, 2, 'rdetail-quantity-plus'],
+  ])('on a reward for gold members, the tier gate keeps from %s', async (_c, id, tier, control) => {
+    // the seeded reward, offered to gold members only
+    const seeded: any = await RRewardInfo(id, undefined, false);
+    server.control.next({
+      path: '/v1/reward/info',
+      data: { ...seeded.data, info: { ...seeded.data.info, target_member: '2' } },
+    });
+    await open({ id }, { tier });
+    await stockRead();
+    const value = id === 5008 ? 'sku-0-value' : 'rdetail-quantity-value';
+    if (control === 'redeem') fireEvent.press(screen.getByText('Redeem Now'));
+    else fireEvent.press(screen.getByTestId(control));
+    if (tier === 2) {
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      expect(screen.getByTestId(value)).toHaveTextContent('1');
+      return;
+    }
+    expect(dialog().getByText('Upgrade membership to enjoy this reward')).toBeTruthy();
+    fireEvent.press(dialog().getByLabelText('Close'));
+    expect(screen.getByTestId(value)).toHaveTextContent('0');
+    await settled();
+    expect(screen.queryByTestId('pay-pannel')).toBeNull();
+    expect(calls('/v1/user/kavel/account/status')).toHaveLength(0);
+  });
+
   it('keeps a member below the gold tier from choosing a store', async () => {
     await open({ id: 5003 }, { tier: 1 });
     fireEvent.press(screen.getByTestId('pickup-field'));
     expect(dialog().getByText('Upgrade membership to enjoy this reward')).toBeTruthy();
     expect(screen.queryByTestId('pickup-S001')).toBeNull();
+  });
+});
+
+describe('the first load', () => {
+  it('asks nothing, and shows no failure, when the member leaves within its delay', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    globals.loginInfo = {};
+    const shell = await mountShell({ screens: { RewardDetails }, children: <AlertBox /> });
+    setOnline(shell, true);
+    server.control.next({ path: '/v1/reward/info', code: 300500, msg: 'Busy' });
+    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+    await until(() => expect(screen.getByTestId('screen-RewardDetails')).toBeOnTheScreen());
+    advance(FIRST_LOAD_MS - 1);
+    act(() => shell.navigation.goBack());
+    advance(FIRST_LOAD_MS * 2);
+    await settled();
+    expect(calls('/v1/reward/info')).toHaveLength(0);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
 
@@ -313,15 +374,73 @@ describe('redemption', () => {
     }
   });
 
-  it('lowers the flag at once when the screen closes after the answer', async () => {
-    const shell = await open({ id: 5001 }, {});
-    act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+  it.each([
+    ['after the answer', false],
+    ['while the request is out', true],
+  ])(
+    'keeps the flag up until 1500 ms after the answer when the screen closes %s',
+    async (_case, early) => {
+      const shell = await open({ id: 5001 }, {});
+      act(() => shell.navigation.navigate('RewardDetails', { id: 5001, rtype: 1, aid: '' }));
+      await toPinPanel();
+      jest.useFakeTimers(fakeTimers.timersOnly);
+      const answer = heldAnswer();
+      server.control.next({ path: REDEEM, hold: answer.hold });
+      typePin(PIN);
+      await until(() => expect(calls(REDEEM)).toHaveLength(1));
+      if (early) act(() => shell.navigation.goBack());
+      answer.release();
+      await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+      if (!early) act(() => shell.navigation.goBack());
+      expect(globals.fetchRedeemSku).toBe(1);
+      advance(REDEEM_FLAG_MS - 1);
+      expect(globals.fetchRedeemSku).toBe(1);
+      advance(1);
+      expect(globals.fetchRedeemSku).toBe(0);
+    },
+  );
+
+  it('takes the wait dialog down when the login ends while the redemption is out', async () => {
+    await open({ id: 5001 }, {});
     await toPinPanel();
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({ path: REDEEM, code: 40001, msg: 'Please log in again' });
     typePin(PIN);
-    await until(() => expect(dialog().getByText('Get Reward/Redeem Successfully')).toBeTruthy());
+    await until(() => expect(dialog().getByText('Unexpected error, please retry')).toBeTruthy());
+    expect(screen.queryByText('Processing, please wait')).toBeNull();
     expect(globals.fetchRedeemSku).toBe(1);
-    act(() => shell.navigation.goBack());
+    advance(REDEEM_FLAG_MS);
     expect(globals.fetchRedeemSku).toBe(0);
+  });
+
+  it('keeps the store and the SKU chosen when the server refuses the redemption', async () => {
+    const refresh = jest.fn();
+    const shell = await open({ id: 5003, refresh }, {});
+    await stockRead();
+    fireEvent.press(screen.getByTestId('pickup-field'));
+    fireEvent.press(await screen.findByTestId('pickup-S101'));
+    await until(() => expect(screen.getAllByTestId(/^sku-\d$/)).toHaveLength(3));
+    await settled();
+    fireEvent.press(screen.getByTestId('sku-1-plus'));
+    fireEvent.press(screen.getByText('1,200\u00a0Points to Redeem'));
+    await screen.findByTestId('pay-pannel');
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({ path: REDEEM, code: 300500, msg: 'Busy' });
+    typePin(PIN);
+    await until(() => expect(dialog().getByText('Busy')).toBeTruthy());
+    const asked = server.control.log().length;
+    // past the flag's reset, and past the time a lost answer waits before asking again
+    advance(REDEEM_FLAG_MS * 2);
+    await settled();
+    expect(globals.fetchRedeemSku).toBe(0);
+    expect(globals.redeemUnsettled ?? null).toBeNull();
+    expect(server.control.log()).toHaveLength(asked);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('pickup-field', hidden)).toHaveTextContent('Zuna Mong Kok');
+    expect(screen.getAllByTestId(/^sku-\d$/, hidden)).toHaveLength(3);
+    expect(screen.getByText('1,200\u00a0Points to Redeem', hidden)).toBeTruthy();
+    expect(shell.store.getState().userInfoReducer.intTotal).toBe(3260);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it.each([

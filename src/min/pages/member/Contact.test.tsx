@@ -62,7 +62,10 @@ afterEach(() => {
 const calls = (path: string) => server.control.log().filter((entry) => entry.path === path);
 const answered = (path: string) => calls(path).filter((entry) => entry.status);
 
-async function openContact({ verified = true } = {}): Promise<Shell> {
+async function openContact({
+  verified = true,
+  email = 'taiman.chan@example.com' as unknown,
+} = {}): Promise<Shell> {
   globals.isConnected = true;
   globals.loginInfo = { accessToken: SEEDED_TOKEN };
   const shell = await mountShell({ screens: { Contact }, children: <AlertBox /> });
@@ -74,7 +77,7 @@ async function openContact({ verified = true } = {}): Promise<Shell> {
         userInfo: {
           ...memberInfoDefaults(),
           member_no: SEEDED_MEMBER_NO,
-          email: 'taiman.chan@example.com',
+          email: email as string,
           is_email_verified: verified,
         },
       }),
@@ -141,6 +144,17 @@ describe('the lock of an unverified address', () => {
     expect(submitButton().props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByTestId('contact-verify-now')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Missing points')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'taiman.chan@example.com', 'taiman.chan@example.com'],
+    ['a record', { address: 'taiman.chan@example.com' }, ''],
+    ['a list', ['taiman.chan@example.com'], ''],
+    ['a flag', true, ''],
+    ['absent', null, ''],
+  ])('shows an address that is %s only when it is text', async (_label, email, shown) => {
+    await openContact({ email });
+    expect(screen.getByTestId('contact-email').props.children).toBe(shown);
   });
 
   it('opens the edit form from the tip link', async () => {

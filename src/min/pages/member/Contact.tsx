@@ -26,6 +26,7 @@ import Layout from '../../components/frame/Layout';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks/useNetConnected';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { showAlert } from '../../utils/overlay';
+import { textOf } from '../../utils/records';
 import {
   addPictures,
   categoryName,
@@ -180,7 +181,7 @@ export default function Contact() {
         >
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <EmailBlock
-              email={String(member?.email ?? '')}
+              email={textOf(member?.email)}
               verified={verified}
               onVerify={onVerify}
               onEdit={onEdit}

@@ -107,6 +107,36 @@ describe('filling', () => {
     );
   });
 
+  it('fills non-text fields of the record as empty, and saves none of them as text', async () => {
+    await openEdit({
+      salutation: { en: 'Mr' },
+      first_name: ['Tai Man'],
+      last_name: 'Chan',
+      email: { address: 'taiman.chan@example.com' },
+      address1: 123,
+      address2: true,
+      country: { code: 1 },
+      region: null,
+      district: false,
+    });
+    expect(textField('first-name').props.value).toBe('');
+    expect(textField('email').props.value).toBe('');
+    expect(textField('address1').props.value).toBe('123');
+    expect(textField('address2').props.value).toBe('');
+    expect(screen.queryByText(/object Object|true/)).toBeNull();
+    typeIn('first-name', 'Mei');
+    typeIn('email', 'mei@example.com');
+    pick('country', 0);
+    pick('region', 0);
+    pick('district', 0);
+    typeIn('address1', 'Nathan Road 123');
+    typeIn('address2', 'Flat A');
+    submit();
+    const body = await saved();
+    expect(JSON.stringify(body)).not.toMatch(/object Object|true/);
+    expect(body).toMatchObject({ salutation: '', first_name: 'Mei', email: 'mei@example.com' });
+  });
+
   it('keeps the typed values when the record is reloaded', async () => {
     const shell = await openEdit();
     typeIn('first-name', 'Siu Ming');
@@ -345,6 +375,33 @@ describe('a region tree that is slow or has failed', () => {
       tree.release();
       await waitFor(() => expect(field('country')).toHaveTextContent('Hong Kong'));
       expect(field('district')).toHaveTextContent(/./);
+    },
+  );
+
+  it.each([
+    ['has failed', () => ({ path: REGION, code: 50000, msg: 'busy' })],
+    ['is slow', (hold: Promise<void>) => ({ path: REGION, hold })],
+  ])(
+    'when it %s, a saved address in a region without districts is saved as it stands',
+    async (_case, scenario) => {
+      const tree = heldAnswer();
+      server.control.next(scenario(tree.hold));
+      await openEdit({ country: 'MO', region: 'MO-CT', district: '' }, undefined, {
+        awaitTree: false,
+      });
+      await waitFor(() => expect(calls(REGION)).toHaveLength(1));
+      typeIn('first-name', 'Mei');
+      submit();
+      expect(await saved()).toMatchObject({
+        first_name: 'Mei',
+        country: 'MO',
+        region: 'MO-CT',
+        district: '',
+      });
+      expect(screen.queryByText(/is required/)).toBeNull();
+      tree.release();
+      await waitFor(() => expect(field('region')).toHaveTextContent('Cotai'));
+      expect(field('district')).not.toHaveTextContent('is required');
     },
   );
 

@@ -22,6 +22,7 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
 import { goCheckNetToFetch, useUserInfo } from '../../store/hooks';
 import { showAlert } from '../../utils/overlay';
+import { textOf } from '../../utils/records';
 import { checkEmail, filterNonAlphaNum } from '../../utils/validators';
 import { ClearPill } from './components/profile/ClearPill';
 import { Sex } from './components/Sex';
@@ -88,8 +89,6 @@ export function checkEditForm(values: EditValues): { errors: EditErrors; found: 
   return { errors, found: Object.values(errors).some(Boolean) };
 }
 
-const textOf = (value: unknown) => (value == null ? '' : String(value));
-
 /** The region codes a member record holds, or null when it holds none. */
 function recordCodes(record: Record<string, unknown> | undefined): RegionCodes | null {
   const codes = {
@@ -144,7 +143,7 @@ export default function Edit() {
 
   useEffect(() => {
     const start = opened.current;
-    setIdsToGetName([start?.country ?? '', start?.region ?? '', start?.district ?? '']);
+    setIdsToGetName([textOf(start?.country), textOf(start?.region), textOf(start?.district)]);
   }, [setIdsToGetName]);
 
   const clearFlags = (...names: (keyof EditErrors)[]) =>
@@ -225,7 +224,10 @@ export default function Edit() {
       district: district || (kept?.district ?? ''),
       address1,
       address2,
-      noDistricts: region !== '' && districts.length === 0,
+      // while the tree is missing, the record's codes tell: a region kept without a district
+      noDistricts: kept
+        ? kept.region !== '' && kept.district === ''
+        : region !== '' && districts.length === 0,
     });
     if (anyFound) {
       setErrors(found);

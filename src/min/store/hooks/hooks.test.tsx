@@ -17,7 +17,9 @@ import {
   setStorage,
   updateLoginLocalData,
 } from '../../utils/storage';
+import { Events } from '../../utils/events';
 import { makeStore } from '../index';
+import { RudexSetMsgData } from '../slices/msgData';
 import { userInfoDefaults } from '../slices/userInfo';
 import { goCheckNetToFetch, useMsg, useNetConnected, useUserInfo } from './index';
 
@@ -307,11 +309,41 @@ describe('unread messages', () => {
   });
 
   it('reading one message asks for the count again without the overlay', async () => {
+    const shown: unknown[] = [];
+    const onLoading = (options: { show?: boolean }) => {
+      if (options.show) shown.push(paths().length);
+    };
+    Events.on('loading', onLoading);
     const hook = render(() => useMsg());
     const callback = jest.fn();
     act(() => hook.current.setSingleRead(1, callback));
     await waitFor(() => expect(paths()).toContain('/v1/message/unread/count'));
+    await settled();
     expect(callback).toHaveBeenCalled();
+    // the overlay of the read itself, none for the count
+    expect(paths()).toEqual(['/v1/message/update/one', '/v1/message/unread/count']);
+    expect(shown).toEqual([0]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a number counts as it is', 7, 7],
+    ['a number in a text counts as that number', '7', 7],
+    ['a flag counts 0', true, 0],
+    ['a text of no number counts 0', 'seven', 0],
+    ['an empty text counts 0', '', 0],
+    ['a record counts 0', { total: 7 }, 0],
+    ['a negative number counts 0', -3, 0],
+    ['a fraction counts its whole part', 2.5, 2],
+    ['no count at all counts 0', undefined, 0],
+  ])('unread count: %s', async (_label, total, count) => {
+    server.control.next({ path: '/v1/message/unread/count', data: { total } });
+    const badge = jest.spyOn(ApplicationIconBadge, 'setNumber');
+    store.dispatch(RudexSetMsgData({ total: 99 }));
+    const hook = render(() => useMsg());
+    act(() => hook.current.getNoReadTotal(false));
+    await waitFor(() => expect(hook.current.msgData.total).not.toBe(99));
+    expect(hook.current.msgData.total).toBe(count);
+    expect(badge).toHaveBeenLastCalledWith(count);
   });
 });
 

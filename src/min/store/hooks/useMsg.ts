@@ -7,6 +7,20 @@ import type { RootState } from '../index';
 import { RudexSetMsgData, type MsgDataState } from '../slices/msgData';
 import { goCheckNetToFetch } from './useNetConnected';
 
+/**
+ * The unread count as the server sent it, read as a whole number of 0 or more: a number or a text
+ * of one; anything else (a flag, a record, a text of no number) is 0.
+ */
+function unreadCount(value: unknown): number {
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
 /** Shows the count on the launcher icon. */
 export function setAppBadge(count: number = 0): void {
   ApplicationIconBadge.setNumber(count);
@@ -29,7 +43,7 @@ export function useMsg() {
     (loading: boolean = true) => {
       goCheckNetToFetch(() => {
         RMsgNoReadData(loading).then(
-          (answer: any) => dispatch(RudexSetMsgData({ total: answer?.data?.total ?? 0 })),
+          (answer: any) => dispatch(RudexSetMsgData({ total: unreadCount(answer?.data?.total) })),
           () => {},
         );
       });

@@ -333,13 +333,9 @@ describe('the Kavel member whose login fails after the registration', () => {
     return shell;
   }
 
-  it.each([
-    ['the server refuses it', { path: LOGIN, code: 50000, msg: 'Busy' }],
-    ['the answer brings no token', { path: LOGIN, code: 0, data: {} }],
-    ['the code is refused', { path: LOGIN, code: '310007', msg: 'Wrong code' }],
-  ])('when %s, Confirm again retries only the login', async (_case, refusal) => {
+  it('when the server refuses it, Confirm again retries only the login', async () => {
     const shell = await openWizard();
-    server.control.next(refusal);
+    server.control.next({ path: LOGIN, code: 50000, msg: 'Busy' });
     fill();
     tick(1);
     tick(2);
@@ -351,6 +347,33 @@ describe('the Kavel member whose login fails after the registration', () => {
     expect(globals.loginInfo.accessToken).toBeFalsy();
 
     fireEvent.press(submitButton(t('Ok')));
+
+    await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
+    expect(registerCalls()).toHaveLength(1);
+    expect(loginCalls()).toHaveLength(2);
+    expect(globals.loginInfo.accessToken).toBeTruthy();
+  });
+
+  it.each([
+    ['the answer brings no token', { path: LOGIN, code: 0, data: {} }],
+    ['the code is refused', { path: LOGIN, code: '310007', msg: 'Wrong code' }],
+  ])('when %s, the code step comes back and the next code only logs in', async (_case, refusal) => {
+    const shell = await openWizard();
+    server.control.next(refusal);
+    fill();
+    tick(1);
+    tick(2);
+    fireEvent.press(submitButton(t('Ok')));
+    await waitFor(() =>
+      expect(screen.getByTestId('code-message')).toHaveTextContent(t('Verificationretry')),
+    );
+    expect(screen.queryByTestId('register-form')).toBeNull();
+    expect(registerCalls()).toHaveLength(1);
+    expect(shell.current().name).toBe('Join');
+    expect(globals.loginInfo.accessToken).toBeFalsy();
+
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: t('Next') }));
 
     await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
     expect(registerCalls()).toHaveLength(1);

@@ -300,7 +300,10 @@ describe('goRegister and goBindKavel', () => {
     });
     const onDone = jest.fn();
     act(() => hooks.Bind.goBindKavel(onDone));
-    await waitFor(() => expect(onDone).toHaveBeenCalledWith({ bind_time: '2026-12-26 10:00:00' }));
+    const data = { bind_time: '2026-12-26 10:00:00' };
+    await waitFor(() =>
+      expect(onDone).toHaveBeenCalledWith(data, expect.objectContaining({ code: 0, data })),
+    );
     expect(flow(shell).bind_time).toBe('2026-12-26 10:00:00');
     expect(server.control.log()[0].body).toEqual({ uid: 'KV-880001' });
   });

@@ -233,7 +233,7 @@ export function useLogin() {
   );
 
   const goBindKavel = useCallback(
-    (onDone?: (data: Record<string, unknown>) => void) => {
+    (onDone?: (data: Record<string, unknown>, answer: Answer) => void) => {
       goCheckNetToFetch(() => {
         setIsLoading(true);
         RBindKavel(store.getState().loginDataReducer.uid).then(
@@ -241,7 +241,7 @@ export function useLogin() {
             setIsLoading(false);
             const data = answerData(answer);
             handleLoginData(data);
-            onDone?.(data);
+            onDone?.(data, answer);
           },
           () => setIsLoading(false),
         );

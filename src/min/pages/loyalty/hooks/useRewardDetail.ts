@@ -132,12 +132,13 @@ export function useRewardDetail(params: RewardDetailParams) {
       });
     }
     if (netIsConnected !== true) return;
-    if (!loaded) {
-      // not cancelled on closing: the answer then lands nowhere
-      setTimeout(() => latest.current.getInfo(), FIRST_LOAD_MS);
-    } else {
+    if (loaded) {
       latest.current.getStockInfo();
+      return;
     }
+    // cleared when the screen closes: nothing is asked, and no failure shown, after the member left
+    const timer = setTimeout(() => latest.current.getInfo(), FIRST_LOAD_MS);
+    return () => clearTimeout(timer);
   }, [netIsConnected, rewardInfo, storeCode, estamp, loaded, aid]);
 
   /** Back to no choice and a fresh reward; `keepQuantity` keeps the single quantity. */

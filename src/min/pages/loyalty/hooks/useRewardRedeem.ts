@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { RActivityRedeem, RMemStatus, RRewardRedeem } from '../../../api/apis';
+import { isRefusal } from '../../../api/http';
 import { globals } from '../../../app/globals';
 import type { RootState } from '../../../store';
 import { useUserInfo } from '../../../store/hooks/useUserInfo';
@@ -64,23 +65,11 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
   const checking = useRef(false);
   /** The pending reset of the redemption flag, with the redemption it belongs to. */
   const flagReset = useRef<{ timer: ReturnType<typeof setTimeout>; id: number } | null>(null);
-  const mounted = useRef(true);
 
   const clearFlagReset = useCallback(() => {
     if (flagReset.current) clearTimeout(flagReset.current.timer);
     flagReset.current = null;
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // the answer is in: nothing of this screen is under way any more
-      const pending = flagReset.current;
-      clearFlagReset();
-      if (pending) endRedemption(pending.id);
-    };
-  }, [clearFlagReset]);
 
   const { rewardInfo, estamp, stamps, byStore, storeCode, perSku, skuList, quantity } = detail;
   const { info } = rewardInfo;
@@ -259,11 +248,7 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
     const settle = () => {
       settled = true;
       Events.off('loginOut', onLoginEnded);
-      if (!mounted.current) {
-        // the screen has closed: no reset of its own could be cleared any more
-        endRedemption(id);
-        return;
-      }
+      // the reset runs on when the screen closes: it lowers only this redemption's flag
       clearFlagReset();
       const timer = setTimeout(() => {
         flagReset.current = null;
@@ -297,10 +282,11 @@ export function useRewardRedeem(detail: Detail, params: RewardDetailParams) {
         }
         goRetryClosed();
       },
-      () => {
+      (failure: unknown) => {
         if (!settled) settle();
-        // no answer: the server may still have carried it out, so the balance is asked again
-        markRedeemUnsettled(!estamp);
+        // a refusal leaves the choices as they are; without an answer the server may still
+        // have carried it out, so the balance is asked again
+        if (!isRefusal(failure)) markRedeemUnsettled(!estamp);
       },
     );
   };
