@@ -88,14 +88,6 @@ export async function openAsMember(page) {
   await page.getByTestId('points').filter({ hasText: '3,260' }).waitFor();
 }
 
-/** A tap of the touch screen on the middle of what the locator finds, as a thumb taps. */
-export async function tap(page, locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Keeps a screenshot of the page under e2e/artifacts, to look at after the run. */
 export async function snap(page, name) {
   fs.mkdirSync(artifacts, { recursive: true });
