@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, openAsMember, origin, snap, tap } from '../browser.mjs';
+import { control, journey, openAsMember, origin, previewDate, snap, tap } from '../browser.mjs';
 
 const TOUCH = { hasTouch: true };
 
@@ -61,7 +61,7 @@ test('the points history pages by touch only when a swipe comes to rest at its e
       const end = page.getByTestId('no-more');
       await swipeUntil(page, async () => (await end.count()) > 0 && (await end.isVisible()));
       assert.deepEqual(await pagesAsked('/v1/point/record'), [1, 2, 3]);
-      await page.getByText('2026-12-10 18:20:00').waitFor();
+      await page.getByText(await previewDate('2026-12-10 18:20:00')).waitFor();
       await snap(page, 'history-touch-end');
     },
     TOUCH,
