@@ -197,8 +197,8 @@ describe('loginAndJumpHome', () => {
       server.control.issueToken(no),
     );
     server.control.next(
-      { path: '/v1/user/login', data: { token: olderToken }, hold: first.hold },
-      { path: '/v1/user/login', data: { token: newerToken }, hold: second.hold },
+      { path: '/v1/user/login', code: 0, data: { token: olderToken }, hold: first.hold },
+      { path: '/v1/user/login', code: 0, data: { token: newerToken }, hold: second.hold },
     );
     act(() => hooks.Login.loginAndJumpHome(undefined, '123456'));
     await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/v1/user/login'])));
