@@ -56,9 +56,9 @@ export default function Notifications() {
 
   useEffect(() => {
     if (!netIsConnected) return;
-    // a later page would be appended twice: coming back online starts again at page 1
-    if (pages.page === 1) getList().catch(() => {});
-    else refresh();
+    // coming online starts again at page 1 through the paging hook, which then asks no next
+    // page beside it and takes no answer of a page asked before
+    refresh();
     getNoReadTotal();
     // only on the change of connectivity
     // eslint-disable-next-line react-hooks/exhaustive-deps
