@@ -1,4 +1,5 @@
 import {
+  advance,
   fakeTimers,
   heldAnswer,
   mountShell,
@@ -17,6 +18,7 @@ import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import { bannerPageWidth } from '../../components/Banner';
 import { appConfig } from '../../config/appConfig';
+import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
@@ -92,6 +94,11 @@ const endReached = () =>
   act(() => {
     fireEvent(screen.getByTestId('home-scroll'), 'endReached', { distanceFromEnd: 0 });
   });
+/** The carousel's active dot: the one drawn larger. */
+const activeDot = () =>
+  screen
+    .getAllByTestId(/^home-banner-dot-\d+$/)
+    .findIndex((dot) => StyleSheet.flatten(dot.props.style).width === pxToDp(12));
 /** The page's list of offers: the cards near the view are mounted, the list holds them all. */
 const offerList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'home-scroll')!;
@@ -370,6 +377,35 @@ describe('taps and tracking', () => {
     pull();
     await until(() => expect(topCalls()).toHaveLength(2));
     await until(() => expect(screen.queryByTestId('home-in-view')).toBeNull());
+  });
+
+  it('a reload with another number of top offers keeps the carousel and the line together', async () => {
+    jest.useFakeTimers(fakeTimers.timersOnly);
+    server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
+    await mountHome();
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
+    // the carousel settles on its second picture
+    fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
+    });
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+    server.control.next({
+      path: LIST,
+      body: TOP,
+      data: { list: [offer(50), offer(51), offer(52)] },
+    });
+    pull();
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 51/));
+    await settled();
+    // the dot of the picture in view is that of the offer the line names
+    expect(activeDot()).toBe(1);
+    expect(toOffset).not.toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    // and the carousel moves on from there, the line with it
+    advance(5000);
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 52/));
+    expect(activeDot()).toBe(2);
   });
 
   it.each(['/constructor', '/__proto__', '/hasOwnProperty?id=1'])(
