@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useScrollUp } from '../../hooks/useScrollTop';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
 import { HOME_HOT_COLORS, HOME_HOT_DEFAULT_COLOR } from '../../utils/constants';
+import { rowKey, uniqueRecords } from '../../utils/records';
 import { BannerPop } from './components/ads/BannerPop';
 import { useAds } from './components/ads/useAds';
 import { goHot } from './components/hotClick';
@@ -49,7 +50,7 @@ const TOP_PAGE = { page_num: 1, page_size: 1000 };
 const WINDOW_SCREENS = 7;
 
 const renderOffer = ({ item }: { item: SpreadItem }) => <HotCard item={item} />;
-const offerKey = (item: SpreadItem, index: number) => `${item.spread_id}-${index}`;
+const offerKey = (item: SpreadItem, index: number) => rowKey(item.spread_id, index);
 
 /** The chips: All (its name a translation key) first, then one per category coloured by its position in the answer. */
 export function chipsOf(categories: SpreadCategory[]): TabItem[] {
@@ -128,6 +129,8 @@ export default function Home() {
     listKey: String(active),
   });
   const { refresh } = pages;
+  // an offer that comes twice (pages that shifted under the member) is one card
+  const offers = useMemo(() => uniqueRecords(pages.list, (item) => item.spread_id), [pages.list]);
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
@@ -272,7 +275,7 @@ export default function Home() {
           ref={scrollEle}
           testID="home-scroll"
           style={styles.page}
-          data={pages.list}
+          data={offers}
           keyExtractor={offerKey}
           renderItem={renderOffer}
           numColumns={2}

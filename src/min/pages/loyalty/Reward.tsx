@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -22,6 +22,7 @@ import { pxToDp } from '../../config/scale';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { langText, type Bilingual } from '../../i18n/bilingual';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
+import { rowKey, uniqueRecords } from '../../utils/records';
 import { useInform } from '../home/hooks/useInform';
 import { RewardList, type RewardItem } from './components/reward/RewardList';
 import { SelectStore } from './components/reward/SelectStore';
@@ -39,6 +40,9 @@ export type RewardChip = TabItem & { extra?: Bilingual };
 type RewardGroup = { reward_group_id: number; group_name?: Bilingual };
 
 const ALL_CHIP: RewardChip = { id: ALL_GROUPS, name: 'All' };
+
+const rewardId = (item: RewardItem) => item.reward_id;
+const rewardKey = (item: RewardItem, index: number) => rowKey(item.reward_id, index);
 
 const ignore = () => {
   // reported by the request layer; what is shown stays
@@ -107,6 +111,8 @@ export default function Reward() {
     criteria.current = { group, storeCodes };
   });
   const { list, total, noMoreList, refresh, getMoreData } = pages;
+  // a reward that comes twice (pages that shifted) is one card
+  const cards = useMemo(() => uniqueRecords(list, rewardId), [list]);
 
   const loadGroups = useCallback(() => {
     goCheckNetToFetch(() => {
@@ -173,14 +179,14 @@ export default function Reward() {
         <FlatList
           testID="reward-grid"
           style={styles.list}
-          data={list}
+          data={cards}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          keyExtractor={(item, index) => `${item.reward_id}-${index}`}
+          keyExtractor={rewardKey}
           renderItem={({ item, index }) => (
             <RewardList
               item={item}
-              isFix={index % 2 === 0 && index === list.length - 1}
+              isFix={index % 2 === 0 && index === cards.length - 1}
               refresh={refresh}
             />
           )}
