@@ -15,6 +15,7 @@ import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
 import { goJump } from '../../router/useJump';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useScrollUp } from '../../hooks/useScrollTop';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
@@ -98,6 +99,8 @@ export default function Home() {
   const [memList, setMemList] = useState<BannerItem[]>([]);
   const [chips, setChips] = useState<TabItem[]>(() => chipsOf([]));
   const [active, setActive] = useState(0);
+  // a reload sends its requests without waiting: of two of one part out at once, the newest stands
+  const answers = useNewestAnswer();
 
   const getData = (): Promise<void> => {
     // the colours and the list that this page joins are those of the moment it is asked
@@ -134,7 +137,9 @@ export default function Home() {
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
+      const newest = answers.take('categories');
       RHotCate().then((answer) => {
+        if (!newest()) return;
         setChips(chipsOf(answerList(answer).map(spreadCategoryOf)));
         setActive(ALL_ID);
       }, ignore);
@@ -143,16 +148,19 @@ export default function Home() {
 
   const getBanners = () => {
     goCheckNetToFetch(() => {
-      RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then(
-        (answer) => setTopList(answerList(answer).map(spreadItemOf)),
-        ignore,
-      );
+      const newest = answers.take('top');
+      RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then((answer) => {
+        if (newest()) setTopList(answerList(answer).map(spreadItemOf));
+      }, ignore);
     });
   };
 
   const getMemList = () => {
     goCheckNetToFetch(() => {
-      RBannerList().then((answer) => setMemList(answerList(answer).map(bannerItemOf)), ignore);
+      const newest = answers.take('privileges');
+      RBannerList().then((answer) => {
+        if (newest()) setMemList(answerList(answer).map(bannerItemOf));
+      }, ignore);
     });
   };
 

@@ -19,6 +19,7 @@ import { Tabs, type TabItem } from '../../components/Tabs';
 import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { langText, type Bilingual } from '../../i18n/bilingual';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
@@ -75,14 +76,8 @@ export default function Reward() {
 
   const pagesRef = useRef<UsePagesResult<RewardItem> | null>(null);
   const criteria = useRef({ group, storeCodes });
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // a pull and a language change can each ask for the groups: the newest answer stands
+  const answers = useNewestAnswer();
 
   const loadPage = useCallback(() => {
     const pages = pagesRef.current;
@@ -116,8 +111,9 @@ export default function Reward() {
 
   const loadGroups = useCallback(() => {
     goCheckNetToFetch(() => {
+      const newest = answers.take('groups');
       RRewardCate().then((answer: any) => {
-        if (!alive.current) return;
+        if (!newest()) return;
         const groups = answerList<RewardGroup>(answer);
         const next: RewardChip[] = [
           ALL_CHIP,
@@ -133,7 +129,7 @@ export default function Reward() {
         else setGroup(next[0].id);
       }, ignore);
     });
-  }, [i18n, refresh]);
+  }, [i18n, refresh, answers]);
 
   // coming online and each change of language while online: the groups again
   useEffect(() => {

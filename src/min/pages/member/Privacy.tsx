@@ -41,12 +41,10 @@ export default function Privacy() {
     });
   }
 
+  // through the paging hook, so that a pull and this load never both write the list
   useEffect(() => {
-    if (!netIsConnected) return;
-    getList().catch(() => {});
-    // only on the change of connectivity
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [netIsConnected]);
+    if (netIsConnected) refresh();
+  }, [netIsConnected, refresh]);
 
   return (
     <Layout showType={2} needHeader needBack title={t('Terms and Privacy')}>

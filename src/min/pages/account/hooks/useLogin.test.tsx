@@ -124,7 +124,10 @@ describe('loginAndJumpHome', () => {
   describe('answered after the flow lost focus', () => {
     it.each([
       // how the member left the flow's screen while the login was out
-      ['a link opened another screen over it', (shell: Shell) => shell.navigation.navigate('Stores')],
+      [
+        'a link opened another screen over it',
+        (shell: Shell) => shell.navigation.navigate('Stores'),
+      ],
       ['the member went back', (shell: Shell) => shell.navigation.goBack()],
     ])('%s: the member is logged in and lands on the tabs', async (_case, leave) => {
       const shell = await openStack(['Setting', 'Login', 'Join']);
