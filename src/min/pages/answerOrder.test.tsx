@@ -13,12 +13,13 @@ import {
 
 import { SEEDED_TOKEN } from '../../../devserver/testing';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, SectionList } from 'react-native';
 
 import type { Scenario } from '../../../devserver/control';
 import { globals } from '../app/globals';
+import { Text } from '../components/Text';
 import i18n from '../i18n';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../store';
 import Home from './home/Home';
@@ -50,6 +51,8 @@ type Loader = {
   pageSize?: number;
   /** Which calls of the path are this loader's (another loader may share the path). */
   own?: (body: any) => boolean;
+  /** The body that tells this loader's calls apart, for a loader without pages. */
+  body?: Record<string, unknown>;
   /** The `data` of an answer whose records carry these ids (a detail screen: the first id). */
   reply: (ids: Id[], total: number) => unknown;
   /** The ids the screen draws, in order. */
@@ -159,6 +162,23 @@ const LOADERS: Loader[] = [
     keys: listKeys('home-scroll'),
     reload: pull('home-scroll'),
     next: endOf('home-scroll'),
+  },
+  {
+    name: "Home's top offers",
+    route: 'Home',
+    component: Home,
+    path: '/v1/spread/list',
+    body: { search_criteria: { is_top: true } },
+    own: (body) => !!body?.search_criteria?.is_top,
+    reply: ([id]) => ({
+      list: [{ spread_id: 1, spread_name: id, banner_image_url: '/top.png' }],
+    }),
+    // the line of the offer in view names the first top offer
+    shown: () => {
+      const line = screen.queryByTestId('home-in-view');
+      return line ? [within(line).UNSAFE_getAllByType(Text)[0].props.children] : [];
+    },
+    reload: pull('home-scroll'),
   },
   {
     name: 'e-stamp campaigns',
@@ -279,7 +299,7 @@ const totalOf = (loader: Loader) => (loader.pageSize ?? 5) * 3;
 function scenario(loader: Loader, tag: string, page = 1, extra: Partial<Scenario> = {}): Scenario {
   return {
     path: loader.path,
-    ...(loader.page ? { body: loader.page(page) } : {}),
+    ...(loader.page ? { body: loader.page(page) } : loader.body ? { body: loader.body } : {}),
     data: loader.reply(answerIds(loader, tag, page), totalOf(loader)),
     ...extra,
   };
