@@ -20,7 +20,10 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function openBrowser({ viewport = { width: 375, height: 667 } } = {}) {
+export async function openBrowser({
+  viewport = { width: 375, height: 667 },
+  hasTouch = false,
+} = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -32,7 +35,7 @@ export async function openBrowser({ viewport = { width: 375, height: 667 } } = {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch });
   return { browser, context };
 }
 
@@ -41,7 +44,10 @@ export function stored(value) {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 }
 
-/** Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window. */
+/**
+ * Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window and
+ * `options.hasTouch` gives it a touch screen.
+ */
 export async function journey(name, body, options = {}) {
   await control('reset');
   const { browser, context } = await openBrowser(options);
