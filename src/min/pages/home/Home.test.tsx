@@ -319,6 +319,20 @@ describe('chips and paging', () => {
   });
 });
 
+/** Home with two top offers, the carousel resting on the second; its auto-play on fake time. */
+async function homeOnSecondOffer() {
+  // the carousel must stay where the test puts it
+  jest.useFakeTimers(fakeTimers.timersOnly);
+  server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
+  await mountHome();
+  await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
+  // the first page is a copy of the last
+  fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
+  });
+  await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+}
+
 describe('taps and tracking', () => {
   const planned = (jump_type: number | string) =>
     offer(31, {
@@ -362,16 +376,7 @@ describe('taps and tracking', () => {
   });
 
   it('hides the line of the offer in view when a reload leaves fewer offers', async () => {
-    // the carousel must stay where the test puts it: its auto-play runs on fake time
-    jest.useFakeTimers(fakeTimers.timersOnly);
-    server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
-    await mountHome();
-    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
-    // the carousel settles on its second picture (the first page is a copy of the last)
-    fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
-    });
-    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+    await homeOnSecondOffer();
 
     server.control.next({ path: LIST, body: TOP, data: { list: [offer(42)] } });
     pull();
@@ -380,15 +385,7 @@ describe('taps and tracking', () => {
   });
 
   it('a reload with another number of top offers keeps the carousel and the line together', async () => {
-    jest.useFakeTimers(fakeTimers.timersOnly);
-    server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
-    await mountHome();
-    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
-    // the carousel settles on its second picture
-    fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
-    });
-    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+    await homeOnSecondOffer();
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 
     server.control.next({
