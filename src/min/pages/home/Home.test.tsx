@@ -482,6 +482,22 @@ describe('odd answers', () => {
     ...patch,
   });
 
+  it('a privilege listed twice is one item', async () => {
+    const logged = jest.spyOn(console, 'error');
+    server.control.next({
+      path: BANNERS,
+      data: { list: [banner(4), banner(5), banner(4, { banner_name: 'Again' })] },
+    });
+    await mountHome();
+    await until(() => expect(screen.getByTestId('home-mem-5')).toBeOnTheScreen());
+    expect(screen.getAllByTestId(/^home-mem-\d+$/).map((node) => node.props.testID)).toEqual([
+      'home-mem-4',
+      'home-mem-5',
+    ]);
+    expect(screen.queryByText('Again')).toBeNull();
+    expect(logged.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('null and other entries in every list: each part shows its records only', async () => {
     // the carousel stays on its first page: its auto-play runs on fake time
     jest.useFakeTimers(fakeTimers.timersOnly);
