@@ -20,6 +20,7 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** `hasTouch`: a touch screen, for journeys that tap as a thumb does (`tap`). */
 export async function openBrowser({
   viewport = { width: 375, height: 667 },
   hasTouch = false,
@@ -45,7 +46,7 @@ export function stored(value) {
 }
 
 /**
- * Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window and
+ * Runs a journey and keeps a screenshot when it fails; `options.viewport` sizes the window,
  * `options.hasTouch` gives it a touch screen.
  */
 export async function journey(name, body, options = {}) {
@@ -93,6 +94,11 @@ export async function snap(page, name) {
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
+/** A date of the fixtures ("2026-12-10 18:20:00") as the stand-in serves it, moved to its day. */
+export async function previewDate(date) {
+  return (await control('date', { date })).date;
+}
+
 /** The stand-in's test-only control route. */
 export async function control(verb, body) {
   const reply = await fetch(`${origin}/__control/${verb}`, {
@@ -101,4 +107,25 @@ export async function control(verb, body) {
     body: verb === 'log' ? undefined : JSON.stringify(body ?? {}),
   });
   return reply.json();
+}
+
+/**
+ * Taps the middle of an element with the touch screen (the journey's context needs `hasTouch`),
+ * once it stands in view; an element drawn again under the finger is found again.
+ */
+export async function tap(page, locator) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await locator.waitFor();
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (box) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+    } catch (error) {
+      if (attempt >= 20) throw error;
+    }
+    await page.waitForTimeout(100);
+  }
 }

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journey, openAsMember, snap } from '../browser.mjs';
-
-/** A tap on the touch screen in the middle of the element. */
-async function tap(page, locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { control, journey, openAsMember, snap, tap } from '../browser.mjs';
 
 const TOP = { search_criteria: { is_top: true } };
 

@@ -82,6 +82,20 @@ const endOf = (testID: string) => () =>
   act(() => {
     fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd: 0 });
   });
+/** The member flings the list to its bottom: the end comes near, and the scroll comes to rest there. */
+const flingToEnd = (testID: string) => () =>
+  act(() => {
+    const list = screen.getByTestId(testID);
+    const bottom = {
+      contentOffset: { x: 0, y: 1400 },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    };
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    fireEvent(list, 'scroll', { nativeEvent: bottom });
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { ...bottom, velocity: { x: 0, y: 2 } } });
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: bottom });
+  });
 const reconnect = (shell: Shell) => {
   setOnline(shell, false);
   setOnline(shell, true);
@@ -161,7 +175,7 @@ const LOADERS: Loader[] = [
     shown: listIds('home-scroll', (item) => item.spread_id),
     keys: listKeys('home-scroll'),
     reload: pull('home-scroll'),
-    next: endOf('home-scroll'),
+    next: flingToEnd('home-scroll'),
   },
   {
     name: "Home's top offers",
