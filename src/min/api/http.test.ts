@@ -11,6 +11,7 @@ import { DEV_ENVIRONMENTS } from '../config/env';
 import i18n from '../i18n';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
+import * as storage from '../utils/storage';
 import { getLoginLocalData } from '../utils/storage';
 import {
   errorDialog,
@@ -211,6 +212,35 @@ describe('replies', () => {
     expect(await getLoginLocalData()).toEqual(expect.objectContaining({ accessToken: last }));
     await request('/v1/user/tier/info');
     expect(lastCall()).toEqual(expect.objectContaining({ member_no: SEEDED_MEMBER_NO }));
+  });
+
+  it('hands replies on in the order they arrive: a new token waits for no storage write', async () => {
+    signIn();
+    // the write of the new token is slow: it ends only when the test says so
+    const write = heldAnswer();
+    const store = storage.updateLoginLocalData;
+    const writes = jest
+      .spyOn(storage, 'updateLoginLocalData')
+      .mockImplementation((patch) => write.hold.then(() => store(patch)));
+    const [older, newer] = [heldAnswer(), heldAnswer()];
+    server.control.next(
+      { path: '/v1/user/info', userToken: 'T-OLDER', patch: { qrcode: 'OLDER' }, hold: older.hold },
+      { path: '/v1/user/info', patch: { qrcode: 'NEWER' }, hold: newer.hold },
+    );
+    const handed: string[] = [];
+    const hand = () => request('/v1/user/info').then((answer) => handed.push(answer.data.qrcode));
+    const replies = Promise.all([hand(), hand()]);
+    await untilCalls(2);
+    older.release();
+    // the older reply has come and its token is being stored
+    await until(() => writes.mock.calls.length === 1);
+    expect(globals.loginInfo.accessToken).toBe('T-OLDER');
+    newer.release();
+    await until(() => handed.length === 2 || handed[0] === 'NEWER');
+    write.release();
+    await replies;
+    expect(handed).toEqual(['OLDER', 'NEWER']);
+    expect(await getLoginLocalData()).toEqual(expect.objectContaining({ accessToken: 'T-OLDER' }));
   });
 
   it("after two refreshes at once, the next call's refresh is taken too", async () => {

@@ -167,9 +167,10 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 /**
  * A fresh token in "x-user-token" replaces the held one before anything reads the reply, in
  * the order the replies arrive, unless the login the call went out under has ended (a logout,
- * another login) or none is held.
+ * another login) or none is held. The token is in use at once: its storage write is started
+ * and not waited for, so that a later reply is never handed on before this one.
  */
-function takeToken(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+function takeToken(reply: AxiosResponse): AxiosResponse {
   const token = AxiosHeaders.from(reply.headers as any).get('x-user-token');
   if (typeof token !== 'string' || !token) return reply;
   const now = currentLogin();
@@ -177,10 +178,8 @@ function takeToken(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse>
   now.tokens.add(token);
   globals.loginInfo.accessToken = token;
   TrackingRefresh(token);
-  return updateLoginLocalData({ accessToken: token }).then(
-    () => reply,
-    () => reply,
-  );
+  updateLoginLocalData({ accessToken: token }).catch(() => {});
+  return reply;
 }
 
 /**

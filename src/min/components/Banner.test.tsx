@@ -150,6 +150,30 @@ describe('Banner index and dots', () => {
     });
   });
 
+  it.each([
+    // pages before, page at rest (list position), pages after, the page in view after
+    ['more pages: it stays on the page in view', 2, 2, 3, 1],
+    ['fewer pages, the page in view still there', 3, 2, 2, 1],
+    ['fewer pages than its place: the last page', 3, 3, 2, 1],
+    ['one page: that page', 3, 2, 1, 0],
+  ])('a new list with %s, and tells nobody', (_case, before, restPosition, after, inView) => {
+    const onChange = jest.fn();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = render(<Banner list={slides.slice(0, before)} onChange={onChange} />);
+    restAt(restPosition);
+    onChange.mockClear();
+    scroll.mockClear();
+    view.rerender(<Banner list={[...slides, ...slides].slice(0, after)} onChange={onChange} />);
+    expect(activeDot()).toBe(inView);
+    expect(onChange).not.toHaveBeenCalled();
+    // the pages are put where that page is, copies in front counted
+    const position = after > 1 ? inView + 1 : inView;
+    expect(scroll).toHaveBeenLastCalledWith({
+      offset: position * appConfig.screenWidth,
+      animated: false,
+    });
+  });
+
   it('reports nothing when a page rests where it was', () => {
     const onChange = jest.fn();
     render(<Banner list={slides} loop={false} onChange={onChange} />);

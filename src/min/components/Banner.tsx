@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -86,8 +93,6 @@ export function Banner<T extends SlideItem>({
     <View testID={testID} style={[styles.box, { height: bannerHeight(height) }, style]}>
       {list.length > 0 ? (
         <Pager
-          // A new page count starts the pager again at its first page.
-          key={list.length}
           list={list}
           defaultIndex={defaultIndex}
           pageWidth={bannerPageWidth(width)}
@@ -157,6 +162,7 @@ function Pager<T extends SlideItem>({
   const positionRef = useRef(toPosition(start));
   const listRef = useRef<FlatList<T>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownCount = useRef(count);
 
   const scrollTo = (position: number, animated: boolean) => {
     positionRef.current = position;
@@ -195,6 +201,20 @@ function Pager<T extends SlideItem>({
     scrollTo(next, true);
     show(toIndex(next));
   });
+
+  // A new list with another number of pages stays on the page in view (the last one when the
+  // list got shorter): the caller's index, set by the pages that came to rest, stays true.
+  const stay = useEffectEvent(() => {
+    const kept = Math.min(indexRef.current, count - 1);
+    indexRef.current = kept;
+    scrollTo(toPosition(kept), false);
+  });
+  useLayoutEffect(() => {
+    if (shownCount.current === count) return;
+    shownCount.current = count;
+    stay();
+  }, [count]);
+  const dotIndex = Math.min(index, count - 1);
 
   useEffect(() => {
     if (!autoPlay || count < 2 || dragging) return;
@@ -303,7 +323,7 @@ function Pager<T extends SlideItem>({
             <View
               key={dot}
               testID={`${testID}-dot-${dot}`}
-              style={[styles.dot, dot === index ? styles.activeDot : null]}
+              style={[styles.dot, dot === dotIndex ? styles.activeDot : null]}
             />
           ))}
         </View>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 
+import { useNewestAnswer, type Fresh } from './useNewestAnswer';
+
 /**
  * The screen's loader. It reads `page` and `limit` from the hook's current result, asks for that
  * page and merges the answer with `setList`/`setTotal`. Return the request's promise: a rejected
@@ -44,6 +46,10 @@ export type UsePagesResult<T> = {
   setNoMoreList: (noMoreList: boolean) => void;
 };
 
+// the loads of the pages, and the list that a refresh starts again
+const LOAD = 'load';
+const LIST = 'list';
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 }
@@ -65,8 +71,9 @@ export function usePages<T = any>({
   const [total, setTotalState] = useState(0);
   const [noMoreList, setNoMoreState] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // a refresh starts a new generation; setters of an older one merge nothing
-  const [generation, setGeneration] = useState(0);
+  // a refresh starts a new list; setters handed out for an older one merge nothing
+  const answers = useNewestAnswer();
+  const [sameList, setSameList] = useState<Fresh>(() => answers.current(LIST));
   // bumped when a load must run although the page stays the same
   const [loadTick, setLoadTick] = useState(0);
 
@@ -74,19 +81,16 @@ export function usePages<T = any>({
   const listKeyRef = useRef(listKey);
   // the key of the list held
   const heldKey = useRef(listKey);
-  // the last page whose answer was merged in this generation (below `cpage`: none yet)
+  // the last page whose answer was merged since the last refresh (below `cpage`: none yet)
   const mergedPage = useRef(cpage - 1);
   // a reload of the list shown is under way
   const reloading = useRef(false);
-  const alive = useRef(true);
-  const generationRef = useRef(0);
   const listRef = useRef<T[]>([]);
   const pageRef = useRef(cpage);
   const totalRef = useRef(0);
   const noMoreRef = useRef(false);
   // the page and tick that the last load (or the first drawing) ran for
   const loadedFor = useRef({ page: cpage, tick: 0 });
-  const loadSeq = useRef(0);
   const busy = useRef(false);
   const warned = useRef(false);
 
@@ -94,13 +98,6 @@ export function usePages<T = any>({
     callbackRef.current = callback;
     listKeyRef.current = listKey;
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!callback && !warned.current) {
@@ -121,21 +118,21 @@ export function usePages<T = any>({
 
   const setList = useCallback(
     (items: SetStateAction<T[]>) => {
-      if (!alive.current || generation !== generationRef.current) return;
+      if (!sameList()) return;
       const next = typeof items === 'function' ? items(listRef.current) : items;
       listRef.current = next;
       setListState(next);
     },
-    [generation],
+    [sameList],
   );
 
   const setTotal = useCallback(
     (value: number) => {
-      if (!alive.current || generation !== generationRef.current) return;
+      if (!sameList()) return;
       totalRef.current = value;
       setTotalState(value);
     },
-    [generation],
+    [sameList],
   );
 
   useEffect(() => {
@@ -145,14 +142,15 @@ export function usePages<T = any>({
 
     const loader = callbackRef.current;
     if (!loader) return;
-    const id = ++loadSeq.current;
-    const since = generationRef.current;
+    // only the newest load settles the page, and only while its list is still the one shown
+    const newest = answers.take(LOAD);
+    const sinceRefresh = answers.current(LIST);
     busy.current = true;
 
     const settle = (ok: boolean) => {
-      if (id !== loadSeq.current || !alive.current) return;
+      if (!newest()) return;
       busy.current = false;
-      if (since !== generationRef.current) return;
+      if (!sinceRefresh()) return;
       const reload = reloading.current;
       reloading.current = false;
       if (ok) {
@@ -185,11 +183,11 @@ export function usePages<T = any>({
     } else {
       settle(true);
     }
-  }, [page, loadTick, cpage, setPageValue, setNoMoreList]);
+  }, [page, loadTick, cpage, answers, setPageValue, setNoMoreList]);
 
   const refresh = useCallback(() => {
-    generationRef.current += 1;
-    setGeneration(generationRef.current);
+    const fresh = answers.take(LIST);
+    setSameList(() => fresh);
     busy.current = false;
     if (heldKey.current !== listKeyRef.current) {
       // another list: nothing of the one shown belongs to it
@@ -207,7 +205,7 @@ export function usePages<T = any>({
     }
     if (pageRef.current === 1) setLoadTick((tick) => tick + 1);
     else setPageValue(1);
-  }, [cpage, setNoMoreList, setPageValue]);
+  }, [cpage, answers, setNoMoreList, setPageValue]);
 
   const getMoreData = useCallback(() => {
     const held = listRef.current.length;

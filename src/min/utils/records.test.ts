@@ -1,5 +1,5 @@
 import { langPath, langText, langTextStrict, pairText, pickLang } from '../i18n/bilingual';
-import { isRecord, listOf, pathListOf, pathOf, textOf } from './records';
+import { isRecord, listOf, pathListOf, pathOf, rowKey, textOf, uniqueRecords } from './records';
 
 describe('isRecord', () => {
   it.each([
@@ -127,5 +127,39 @@ describe('bilingual texts', () => {
     ['text', 'en', ''],
   ])('the en_/cn_ pair %p in %s', (record, language, expected) => {
     expect(pairText(record, 'name', language)).toBe(expected);
+  });
+});
+
+describe('uniqueRecords and rowKey', () => {
+  type Row = { id?: unknown; name: string };
+  const rows: Row[] = [
+    { id: 1, name: 'first' },
+    { name: 'no id' },
+    { id: '1', name: 'the first again, as text' },
+    { id: 2, name: 'second' },
+    { id: null, name: 'null id' },
+    { id: { x: 1 }, name: 'a record as id' },
+    { id: 2, name: 'the second again' },
+    { name: 'no id either' },
+  ];
+
+  it('keeps the first row of each id and every row without one', () => {
+    expect(uniqueRecords(rows, (row) => row.id).map((row) => row.name)).toEqual([
+      'first',
+      'no id',
+      'second',
+      'null id',
+      'a record as id',
+      'no id either',
+    ]);
+  });
+
+  it('gives the rows of such a list keys that never collide', () => {
+    const kept = uniqueRecords(rows, (row) => row.id);
+    const keys = kept.map((row, index) => rowKey(row.id, index));
+    expect(new Set(keys).size).toBe(kept.length);
+    expect(keys).not.toContain('undefined');
+    // an id that reads like a place is still kept apart from the rows without one
+    expect(rowKey('at:1', 0)).not.toBe(rowKey(undefined, 1));
   });
 });

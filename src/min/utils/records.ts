@@ -27,3 +27,27 @@ export function pathOf(value: unknown): string {
 export function pathListOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => !!pathOf(entry)) : [];
 }
+
+/**
+ * One entry per record: a record whose id an earlier one already carries is left out (a server
+ * that repeats records, pages that shift under the member); records without an id all stay.
+ */
+export function uniqueRecords<T>(items: T[], idOf: (item: T) => unknown): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const id = textOf(idOf(item));
+    if (id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/**
+ * The list key of a row that no other row of a list of `uniqueRecords` can have: its record's
+ * id, or its place for a record without one.
+ */
+export function rowKey(id: unknown, index: number): string {
+  const text = textOf(id);
+  return text === '' ? `at:${index}` : `id:${text}`;
+}

@@ -1,4 +1,5 @@
 import {
+  advance,
   fakeTimers,
   heldAnswer,
   mountShell,
@@ -17,6 +18,7 @@ import { trackingClient } from '../../api/tracking';
 import { globals } from '../../app/globals';
 import { bannerPageWidth } from '../../components/Banner';
 import { appConfig } from '../../config/appConfig';
+import { pxToDp } from '../../config/scale';
 import i18n from '../../i18n';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
 import { Events } from '../../utils/events';
@@ -105,6 +107,11 @@ const releaseAtBottom = (velocity: number) =>
   });
 /** A fling whose momentum comes to rest at the bottom of the page. */
 const restAtBottom = () => releaseAtBottom(2);
+/** The carousel's active dot: the one drawn larger. */
+const activeDot = () =>
+  screen
+    .getAllByTestId(/^home-banner-dot-\d+$/)
+    .findIndex((dot) => StyleSheet.flatten(dot.props.style).width === pxToDp(12));
 /** The page's list of offers: the cards near the view are mounted, the list holds them all. */
 const offerList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'home-scroll')!;
@@ -332,6 +339,20 @@ describe('chips and paging', () => {
   });
 });
 
+/** Home with two top offers, the carousel resting on the second; its auto-play on fake time. */
+async function homeOnSecondOffer() {
+  // the carousel must stay where the test puts it
+  jest.useFakeTimers(fakeTimers.timersOnly);
+  server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
+  await mountHome();
+  await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
+  // the first page is a copy of the last
+  fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
+  });
+  await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+}
+
 describe('taps and tracking', () => {
   const planned = (jump_type: number | string) =>
     offer(31, {
@@ -375,21 +396,33 @@ describe('taps and tracking', () => {
   });
 
   it('hides the line of the offer in view when a reload leaves fewer offers', async () => {
-    // the carousel must stay where the test puts it: its auto-play runs on fake time
-    jest.useFakeTimers(fakeTimers.timersOnly);
-    server.control.next({ path: LIST, body: TOP, data: { list: [offer(40), offer(41)] } });
-    await mountHome();
-    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 40/));
-    // the carousel settles on its second picture (the first page is a copy of the last)
-    fireEvent(screen.getByTestId('home-banner-pages'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: bannerPageWidth(355) * 2, y: 0 } },
-    });
-    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 41/));
+    await homeOnSecondOffer();
 
     server.control.next({ path: LIST, body: TOP, data: { list: [offer(42)] } });
     pull();
     await until(() => expect(topCalls()).toHaveLength(2));
     await until(() => expect(screen.queryByTestId('home-in-view')).toBeNull());
+  });
+
+  it('a reload with another number of top offers keeps the carousel and the line together', async () => {
+    await homeOnSecondOffer();
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+    server.control.next({
+      path: LIST,
+      body: TOP,
+      data: { list: [offer(50), offer(51), offer(52)] },
+    });
+    pull();
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 51/));
+    await settled();
+    // the dot of the picture in view is that of the offer the line names
+    expect(activeDot()).toBe(1);
+    expect(toOffset).not.toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    // and the carousel moves on from there, the line with it
+    advance(5000);
+    await until(() => expect(screen.getByTestId('home-in-view')).toHaveTextContent(/Offer 52/));
+    expect(activeDot()).toBe(2);
   });
 
   it.each(['/constructor', '/__proto__', '/hasOwnProperty?id=1'])(
@@ -467,6 +500,22 @@ describe('odd answers', () => {
     image_url: `/banners/${id}.png`,
     jump_type: 1,
     ...patch,
+  });
+
+  it('a privilege listed twice is one item', async () => {
+    const logged = jest.spyOn(console, 'error');
+    server.control.next({
+      path: BANNERS,
+      data: { list: [banner(4), banner(5), banner(4, { banner_name: 'Again' })] },
+    });
+    await mountHome();
+    await until(() => expect(screen.getByTestId('home-mem-5')).toBeOnTheScreen());
+    expect(screen.getAllByTestId(/^home-mem-\d+$/).map((node) => node.props.testID)).toEqual([
+      'home-mem-4',
+      'home-mem-5',
+    ]);
+    expect(screen.queryByText('Again')).toBeNull();
+    expect(logged.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('null and other entries in every list: each part shows its records only', async () => {

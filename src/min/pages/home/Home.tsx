@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -16,10 +16,12 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
 import { goJump } from '../../router/useJump';
 import { useMoreAtRest } from '../../hooks/useMoreAtRest';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useScrollUp } from '../../hooks/useScrollTop';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
 import { HOME_HOT_COLORS, HOME_HOT_DEFAULT_COLOR } from '../../utils/constants';
+import { rowKey, uniqueRecords } from '../../utils/records';
 import { BannerPop } from './components/ads/BannerPop';
 import { useAds } from './components/ads/useAds';
 import { goHot } from './components/hotClick';
@@ -50,7 +52,7 @@ const TOP_PAGE = { page_num: 1, page_size: 1000 };
 const WINDOW_SCREENS = 7;
 
 const renderOffer = ({ item }: { item: SpreadItem }) => <HotCard item={item} />;
-const offerKey = (item: SpreadItem, index: number) => `${item.spread_id}-${index}`;
+const offerKey = (item: SpreadItem, index: number) => rowKey(item.spread_id, index);
 
 /** The chips: All (its name a translation key) first, then one per category coloured by its position in the answer. */
 export function chipsOf(categories: SpreadCategory[]): TabItem[] {
@@ -98,6 +100,8 @@ export default function Home() {
   const [memList, setMemList] = useState<BannerItem[]>([]);
   const [chips, setChips] = useState<TabItem[]>(() => chipsOf([]));
   const [active, setActive] = useState(0);
+  // a reload sends its requests without waiting: of two of one part out at once, the newest stands
+  const answers = useNewestAnswer();
 
   const getData = (): Promise<void> => {
     // the colours and the list that this page joins are those of the moment it is asked
@@ -131,10 +135,14 @@ export default function Home() {
   const { refresh } = pages;
   // the next page is asked when a scroll comes to rest at the bottom of the page
   const scrollRest = useMoreAtRest(pages.getMoreData, { refreshing: pages.refreshing, onScroll });
+  // an offer that comes twice (pages that shifted under the member) is one card
+  const offers = useMemo(() => uniqueRecords(pages.list, (item) => item.spread_id), [pages.list]);
 
   const getHotType = () => {
     goCheckNetToFetch(() => {
+      const newest = answers.take('categories');
       RHotCate().then((answer) => {
+        if (!newest()) return;
         setChips(chipsOf(answerList(answer).map(spreadCategoryOf)));
         setActive(ALL_ID);
       }, ignore);
@@ -143,16 +151,19 @@ export default function Home() {
 
   const getBanners = () => {
     goCheckNetToFetch(() => {
-      RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then(
-        (answer) => setTopList(answerList(answer).map(spreadItemOf)),
-        ignore,
-      );
+      const newest = answers.take('top');
+      RHotList({ pagination: TOP_PAGE, search_criteria: { is_top: true } }).then((answer) => {
+        if (newest()) setTopList(answerList(answer).map(spreadItemOf));
+      }, ignore);
     });
   };
 
   const getMemList = () => {
     goCheckNetToFetch(() => {
-      RBannerList().then((answer) => setMemList(answerList(answer).map(bannerItemOf)), ignore);
+      const newest = answers.take('privileges');
+      RBannerList().then((answer) => {
+        if (newest()) setMemList(answerList(answer).map(bannerItemOf));
+      }, ignore);
     });
   };
 
@@ -285,7 +296,7 @@ export default function Home() {
           ref={scrollEle}
           testID="home-scroll"
           style={styles.page}
-          data={pages.list}
+          data={offers}
           keyExtractor={offerKey}
           renderItem={renderOffer}
           numColumns={2}

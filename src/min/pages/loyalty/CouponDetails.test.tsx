@@ -149,6 +149,25 @@ describe('the pager', () => {
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('CPN-50005-E6T4');
   });
 
+  it('a link that opens the screen again while it is paged shows the linked coupon', async () => {
+    const shell = await openDetails({ id: 50001, list: coupons(50001, 50002, 50003) });
+    await loadedCode('CPN-50001-A7K2');
+    fireEvent.press(screen.getByTestId('coupon-pager-next'));
+    fireEvent.press(screen.getByTestId('coupon-pager-next'));
+    await waitFor(() => expect(position()).toHaveTextContent('3/3'));
+    await settled();
+
+    // a link gives the query's values alone
+    act(() => shell.navigation.navigate('CouponDetails', { id: '50005' }));
+
+    await loadedCode('CPN-50005-E6T4');
+    expect(position()).toHaveTextContent('1/1');
+    expect(screen.getByTestId('coupon-pager-previous')).toBeDisabled();
+    expect(screen.getByTestId('coupon-pager-next')).toBeDisabled();
+    expect(infoIds()[infoIds().length - 1]).toBe('50005');
+    expect(shell.stack()).toEqual(['TabBar', 'History', 'CouponDetails']);
+  });
+
   it('a failed load keeps the coupon shown', async () => {
     await openDetails({ id: 50001, list: coupons(50001, 50005) });
     await loadedCode('CPN-50001-A7K2');

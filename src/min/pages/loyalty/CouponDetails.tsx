@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RCouponInfo, RCouponUseCode } from '../../api/apis';
 import { answerMessage } from '../../api/answer';
 import { errorDialog } from '../../api/http';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { BottomBtn } from '../../components/BottomBtn/BottomBtn';
 import { Input } from '../../components/Input/Input';
 import { Text } from '../../components/Text';
@@ -77,6 +78,12 @@ function tagOf(target: unknown): Tag {
   return '';
 }
 
+/** Where the pager starts in a list: at the coupon asked for, else at the first one. */
+function placeIn(entries: CouponItem[], id: unknown): number {
+  const found = entries.findIndex((entry) => String(entry.coupon_id) === String(id));
+  return found >= 0 ? found : 0;
+}
+
 /** Not usable yet: not effective, or usable but outside its period. */
 const notYetUsable = (coupon: CouponItem) =>
   Number(coupon.status) === 0 || (Number(coupon.status) === 1 && !coupon.in_effective_time);
@@ -107,17 +114,23 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
     return [];
   }, [handed, id]);
 
-  // placed once, at mount: the coupon asked for, else the first one
-  const [index, setIndex] = useState(() => {
-    const found = entries.findIndex((entry) => String(entry.coupon_id) === String(id));
-    return found >= 0 ? found : 0;
-  });
+  // placed at mount: the coupon asked for, else the first one
+  const [index, setIndex] = useState(() => placeIn(entries, id));
   const [coupon, setCoupon] = useState<CouponItem>(EMPTY_COUPON);
   const [passCode, setPassCode] = useState('');
   const [required, setRequired] = useState(false);
   const [wrongCode, setWrongCode] = useState(false);
-  const loadSeq = useRef(0);
+  const answers = useNewestAnswer();
   const busy = useRef(false);
+
+  // a link that opens the screen again while it is shown hands over other coupons: the pager is
+  // placed again in them, and nothing of the coupon shown before stays
+  const [placedFor, setPlacedFor] = useState(entries);
+  if (placedFor !== entries) {
+    setPlacedFor(entries);
+    setIndex(placeIn(entries, id));
+    setCoupon(EMPTY_COUPON);
+  }
 
   useEffect(() => {
     getAppScreenBrightness()
@@ -135,16 +148,16 @@ export default function CouponDetails({ route }: { route?: { params?: CouponDeta
       setWrongCode(false);
       const entry = entries[at];
       if (!entry) return;
-      const seq = ++loadSeq.current;
+      // an answer for a coupon paged away from, or after the screen closed, is dropped
+      const newest = answers.take('coupon');
       goCheckNetToFetch(() => {
         RCouponInfo(entry.coupon_id).then((answer: any) => {
-          // an answer for a coupon paged away from is dropped
-          if (seq !== loadSeq.current || !isRecord(answer?.data)) return;
+          if (!newest() || !isRecord(answer?.data)) return;
           setCoupon({ ...EMPTY_COUPON, ...answer.data });
         }, ignore);
       });
     },
-    [entries],
+    [entries, answers],
   );
 
   const online = netIsConnected === true;

@@ -240,6 +240,44 @@ describe('reloads', () => {
     expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
   });
 
+  it('of two reloads out at once, the newest stands: record, balance, texts and store', async () => {
+    await openDetail();
+    await loaded();
+    const [older, newer] = [heldAnswer(), heldAnswer()];
+    const reply = (name: string, available: number, hold: Promise<void>) => ({
+      path: INFO,
+      hold,
+      data: {
+        activity_info: { activity_id: 701, activity_name: { en: name, 'zh-Hant': name } },
+        activity_rewards: [],
+        user_estamp_info: { total_estamp: available, available_estamp: available, used_estamp: 0 },
+      },
+    });
+    server.control.next(reply('OLDER', 99, older.hold), reply('NEWER', 9, newer.hold));
+    const pull = () =>
+      act(() => screen.getByTestId('estamp-detail-scroll').props.refreshControl.props.onRefresh());
+    pull();
+    await waitFor(() =>
+      expect(server.control.log().filter((e) => e.path === INFO)).toHaveLength(2),
+    );
+    pull();
+    await waitFor(() =>
+      expect(server.control.log().filter((e) => e.path === INFO)).toHaveLength(3),
+    );
+
+    newer.release();
+    await waitFor(() =>
+      expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('NEWER'),
+    );
+    older.release();
+    await settled();
+
+    expect(screen.getByTestId('estamp-detail-name')).toHaveTextContent('NEWER');
+    expect(screen.getByTestId('estamp-detail-available')).toHaveTextContent('9');
+    expect(screen.getByTestId('stamp-chip-valid')).toHaveTextContent('Valid(9)');
+    expect(await getStorage('activityInfo')).toMatchObject({ activity_name: { en: 'NEWER' } });
+  });
+
   it('a language change reloads in the new language', async () => {
     await openDetail();
     await loaded();

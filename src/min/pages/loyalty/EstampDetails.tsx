@@ -24,6 +24,7 @@ import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { langPath, langText, pickLang, type Bilingual } from '../../i18n/bilingual';
 import Layout from '../../components/frame/Layout';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useJump } from '../../router/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
@@ -132,7 +133,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
   const [cardOpen, setCardOpen] = useState(!!token);
   const [cardToken, setCardToken] = useState(token);
 
-  const mounted = useRef(true);
+  const answers = useNewestAnswer();
   const idRef = useRef(id);
   const openerRefresh = useRef(params.refresh);
   const plan = useRef({ planid, planname });
@@ -143,14 +144,13 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
     plan.current = { planid, planname };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // the reward detail reads the campaign only while this screen is open
       removeStorage(STORAGE_KEYS.activityInfo).catch(ignore);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const loadPage = useCallback(() => {
     let pending: Promise<unknown> = Promise.resolve();
@@ -161,9 +161,11 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
       const pages = pagesRef.current;
       if (!pages) return;
       const { setList, setTotal } = pages;
+      // of two loads out at once only the newest is shown; none after the screen has closed
+      const newest = answers.take('campaign');
       pending = RActivityInfo(activityId as Id).then((answer) => {
         // a link may have named another campaign meanwhile: this answer is for none shown
-        if (!mounted.current || String(idRef.current) !== String(activityId)) return;
+        if (!newest() || String(idRef.current) !== String(activityId)) return;
         const data = answerData<DetailReply>(answer);
         const lang = i18n.language;
         const info: ActivityInfo = isRecord(data.activity_info)
@@ -182,7 +184,7 @@ export default function EstampDetails({ route }: { route?: { params?: EstampDeta
       });
     });
     return pending;
-  }, [i18n]);
+  }, [i18n, answers]);
 
   const pages = usePages<RewardItem>({ callback: loadPage, climit: PAGE_SIZE });
   useLayoutEffect(() => {

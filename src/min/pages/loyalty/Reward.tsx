@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -19,9 +19,11 @@ import { Tabs, type TabItem } from '../../components/Tabs';
 import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { langText, type Bilingual } from '../../i18n/bilingual';
 import { goCheckNetToFetch, useNetConnected } from '../../store/hooks';
+import { rowKey, uniqueRecords } from '../../utils/records';
 import { useInform } from '../home/hooks/useInform';
 import { RewardList, type RewardItem } from './components/reward/RewardList';
 import { SelectStore } from './components/reward/SelectStore';
@@ -39,6 +41,9 @@ export type RewardChip = TabItem & { extra?: Bilingual };
 type RewardGroup = { reward_group_id: number; group_name?: Bilingual };
 
 const ALL_CHIP: RewardChip = { id: ALL_GROUPS, name: 'All' };
+
+const rewardId = (item: RewardItem) => item.reward_id;
+const rewardKey = (item: RewardItem, index: number) => rowKey(item.reward_id, index);
 
 const ignore = () => {
   // reported by the request layer; what is shown stays
@@ -71,14 +76,8 @@ export default function Reward() {
 
   const pagesRef = useRef<UsePagesResult<RewardItem> | null>(null);
   const criteria = useRef({ group, storeCodes });
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // a pull and a language change can each ask for the groups: the newest answer stands
+  const answers = useNewestAnswer();
 
   const loadPage = useCallback(() => {
     const pages = pagesRef.current;
@@ -107,11 +106,14 @@ export default function Reward() {
     criteria.current = { group, storeCodes };
   });
   const { list, total, noMoreList, refresh, getMoreData } = pages;
+  // a reward that comes twice (pages that shifted) is one card
+  const cards = useMemo(() => uniqueRecords(list, rewardId), [list]);
 
   const loadGroups = useCallback(() => {
     goCheckNetToFetch(() => {
+      const newest = answers.take('groups');
       RRewardCate().then((answer: any) => {
-        if (!alive.current) return;
+        if (!newest()) return;
         const groups = answerList<RewardGroup>(answer);
         const next: RewardChip[] = [
           ALL_CHIP,
@@ -127,7 +129,7 @@ export default function Reward() {
         else setGroup(next[0].id);
       }, ignore);
     });
-  }, [i18n, refresh]);
+  }, [i18n, refresh, answers]);
 
   // coming online and each change of language while online: the groups again
   useEffect(() => {
@@ -173,14 +175,14 @@ export default function Reward() {
         <FlatList
           testID="reward-grid"
           style={styles.list}
-          data={list}
+          data={cards}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          keyExtractor={(item, index) => `${item.reward_id}-${index}`}
+          keyExtractor={rewardKey}
           renderItem={({ item, index }) => (
             <RewardList
               item={item}
-              isFix={index % 2 === 0 && index === list.length - 1}
+              isFix={index % 2 === 0 && index === cards.length - 1}
               refresh={refresh}
             />
           )}

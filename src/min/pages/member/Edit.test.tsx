@@ -212,6 +212,29 @@ describe('the address block', () => {
     expect(field('first-name')).toHaveTextContent('First Name is required');
     expect(screen.getByTestId('edit-clear').props.accessibilityState.selected).toBe(false);
   });
+
+  it('Clear before a slow region tree arrives stands: the tree brings no codes back', async () => {
+    const slow = heldAnswer();
+    server.control.next({ path: REGION, hold: slow.hold });
+    await openEdit({}, undefined, { awaitTree: false });
+    await waitFor(() => expect(calls(REGION)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('edit-clear'));
+    expect(textField('address1').props.value).toBe('');
+
+    slow.release();
+    await waitFor(() => expect(answered(REGION)).toHaveLength(1));
+    await settled();
+
+    expect(field('country')).toHaveTextContent('Country / City');
+    expect(field('region')).toHaveTextContent('Region');
+    expect(field('district')).toHaveTextContent('District');
+    expect(textField('address1').props.value).toBe('');
+    expect(textField('address2').props.value).toBe('');
+    expect(screen.getByTestId('edit-clear').props.accessibilityState.selected).toBe(false);
+    // the tree is in: the member can choose a country again
+    pick('country', 0);
+    expect(field('country')).toHaveTextContent('Hong Kong');
+  });
 });
 
 describe('submitting', () => {

@@ -1,10 +1,18 @@
-import { mountShell, setOnline, settled, setUpStandIn, type Shell } from '../../testing';
+import {
+  heldAnswer,
+  mountShell,
+  setOnline,
+  settled,
+  setUpStandIn,
+  type Shell,
+} from '../../testing';
 
 import { previewDate, SEEDED_MEMBER_NO, SEEDED_TOKEN } from '../../../../devserver/testing';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import * as apis from '../../api/apis';
 import { globals } from '../../app/globals';
 import i18n from '../../i18n';
 import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
@@ -216,6 +224,42 @@ describe('paging', () => {
     expect((calls(LIST)[2].body as any).pagination.page_num).toBe(1);
     expect(listData().map((item) => item.message_id)).toEqual(
       Array.from({ length: 12 }, (_, i) => `m${i + 1}`),
+    );
+  });
+});
+
+describe('the reload when the connection comes back at page 1', () => {
+  it('runs as a refresh of the paging hook: a next page asked meanwhile waits for it', async () => {
+    seed(30);
+    const shell = await openInbox();
+    await waitFor(() => expect(listData()).toHaveLength(12));
+    const late = heldAnswer();
+    server.control.next({ path: LIST, body: { pagination: { page_num: 1 } }, hold: late.hold });
+    setOnline(shell, false);
+    setOnline(shell, true);
+    await waitFor(() =>
+      expect(server.control.log().filter((entry) => entry.path === LIST)).toHaveLength(2),
+    );
+    const asked = jest.spyOn(apis, 'RMsgList');
+    // the member reaches the end while page 1 is out again; a next page asked now is answered
+    // before the late page 1
+    await endReached();
+    if (asked.mock.calls.length > 0) {
+      await waitFor(() => expect(count(LIST)).toBe(2));
+    }
+    late.release();
+    await settled();
+    // then scrolls on to the end of the inbox
+    for (let tries = 0; tries < 6 && !screen.queryByTestId('no-more'); tries += 1) {
+      await endReached();
+      await settled();
+    }
+    expect(screen.getByTestId('no-more')).toBeOnTheScreen();
+    expect(calls(LIST).map((entry) => (entry.body as any).pagination.page_num)).toEqual([
+      1, 1, 2, 3,
+    ]);
+    expect(listData().map((item) => item.message_id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => `m${i + 1}`),
     );
   });
 });

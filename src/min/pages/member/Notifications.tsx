@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useMsg, useNetConnected } from '../../store/hooks';
-import { pathOf, textOf } from '../../utils/records';
+import { pathOf, rowKey, textOf, uniqueRecords } from '../../utils/records';
 import { NotiList, type MessageItem } from './components/inbox/NotiList';
 
 const PAGE_SIZE = 12;
@@ -29,6 +29,9 @@ const messageOf = (raw: Record<string, any>): MessageItem => ({
   url: pathOf(raw.url),
 });
 
+const messageId = (item: MessageItem) => item.message_id;
+const messageKey = (item: MessageItem, index: number) => rowKey(item.message_id, index);
+
 /** The member's message inbox. */
 export default function Notifications() {
   const { t } = useTranslation();
@@ -40,6 +43,8 @@ export default function Notifications() {
     climit: PAGE_SIZE,
   });
   const { list, page, total, noMoreList, refreshing, refresh, getMoreData, setList } = pages;
+  // a message that comes twice (pages that shifted under the member) is one row
+  const rows = useMemo(() => uniqueRecords(list, messageId), [list]);
 
   function getList(): Promise<void> {
     const { page, limit, setList: merge, setTotal } = pages;
@@ -56,9 +61,9 @@ export default function Notifications() {
 
   useEffect(() => {
     if (!netIsConnected) return;
-    // a later page would be appended twice: coming back online starts again at page 1
-    if (pages.page === 1) getList().catch(() => {});
-    else refresh();
+    // coming online starts again at page 1 through the paging hook, which then asks no next
+    // page beside it and takes no answer of a page asked before
+    refresh();
     getNoReadTotal();
     // only on the change of connectivity
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -101,8 +106,8 @@ export default function Notifications() {
       <SafeAreaView testID="screen-Notifications" edges={SAFE_EDGES} style={styles.body}>
         <FlatList
           testID="noti-list"
-          data={list}
-          keyExtractor={(item) => String(item.message_id)}
+          data={rows}
+          keyExtractor={messageKey}
           renderItem={({ item }) => <NotiList item={item} setSingleRead={onSingleRead} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onEndReached={() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -10,11 +10,15 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
 import { useNetConnected } from '../../store/hooks';
+import { rowKey, uniqueRecords } from '../../utils/records';
 import { agreementOf, type AgreementItem } from '../home/components/detail/detailInfo';
 import { PrivacyList } from '../home/components/detail/PrivacyList';
 
 const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
 const noRules = require('../../assets/terms-empty.png');
+
+const agreementId = (item: AgreementItem) => item.agreement_id;
+const agreementKey = (item: AgreementItem, index: number) => rowKey(item.agreement_id, index);
 
 /** The published terms and privacy texts. */
 export default function Privacy() {
@@ -24,6 +28,8 @@ export default function Privacy() {
     callback: () => getList(),
   });
   const { list, refreshing, refresh, getMoreData } = pages;
+  // an agreement listed twice is one row
+  const rows = useMemo(() => uniqueRecords(list, agreementId), [list]);
 
   // everything comes in one answer
   function getList(): Promise<void> {
@@ -35,20 +41,18 @@ export default function Privacy() {
     });
   }
 
+  // through the paging hook, so that a pull and this load never both write the list
   useEffect(() => {
-    if (!netIsConnected) return;
-    getList().catch(() => {});
-    // only on the change of connectivity
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [netIsConnected]);
+    if (netIsConnected) refresh();
+  }, [netIsConnected, refresh]);
 
   return (
     <Layout showType={2} needHeader needBack title={t('Terms and Privacy')}>
       <SafeAreaView testID="screen-Privacy" edges={SAFE_EDGES} style={styles.body}>
         <FlatList
           testID="terms-list"
-          data={list}
-          keyExtractor={(item, index) => String(item.agreement_id ?? `row-${index}`)}
+          data={rows}
+          keyExtractor={agreementKey}
           renderItem={({ item }) => <PrivacyList item={item} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onEndReached={() => {

@@ -6,6 +6,7 @@ import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
 import { StoreItem } from './components/stores/StoreItem';
 import { TitleBar } from '../../components/TitleBar';
+import { rowKey, uniqueRecords } from '../../utils/records';
 import { useStores, type StoreCategory, type StoreEntry } from './components/stores/useStores';
 
 const noStore = require('../../assets/store-empty.png');
@@ -13,18 +14,19 @@ const storeIcon = require('../../assets/store-icon.png');
 
 type Section = { key: string; title: string; data: StoreEntry[] };
 
+// a category or a store listed twice is drawn once
 const sectionsOf = (stores: StoreCategory[]): Section[] =>
-  stores.map((category) => ({
-    key: String(category.store_category_id),
+  uniqueRecords(stores, (category) => category.store_category_id).map((category, index) => ({
+    key: rowKey(category.store_category_id, index),
     title: category.store_category_name ?? '',
-    data: category.store_list ?? [],
+    data: uniqueRecords(category.store_list ?? [], (store) => store.store_id),
   }));
 
 const renderStore = ({ item }: { item: StoreEntry }) => <StoreItem item={item} />;
 const renderHeading = ({ section }: { section: Section }) => (
   <TitleBar img={storeIcon} text={section.title} />
 );
-const storeKey = (item: StoreEntry, index: number) => `${item.store_id}-${index}`;
+const storeKey = (item: StoreEntry, index: number) => rowKey(item.store_id, index);
 
 /** The store directory, grouped by category; open to guests. */
 export default function Stores() {

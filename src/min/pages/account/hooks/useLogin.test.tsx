@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { globals } from '../../../app/globals';
 import { readToken } from '../../../platform/tokenStore';
+import { getLoginLocalData } from '../../../utils/storage';
 import { RudexSetLoginData } from '../../../store';
 import { useLogin } from './useLogin';
 
@@ -119,6 +120,101 @@ describe('loginAndJumpHome', () => {
       expect(shell.stack()).toEqual(left);
     },
   );
+
+  describe('answered after the flow lost focus', () => {
+    it.each([
+      // how the member left the flow's screen while the login was out
+      [
+        'a link opened another screen over it',
+        (shell: Shell) => shell.navigation.navigate('Stores'),
+      ],
+      ['the member went back', (shell: Shell) => shell.navigation.goBack()],
+    ])('%s: the member is logged in and lands on the tabs', async (_case, leave) => {
+      const shell = await openStack(['Setting', 'Login', 'Join']);
+      const successBackFn = jest.fn();
+      await sendCodeFor(shell, hooks.Join);
+      act(() => shell.store.dispatch(RudexSetLoginData({ successBackFn })));
+      act(() => hooks.Join.setEntoType(1));
+      const held = heldAnswer();
+      server.control.next({ path: '/v1/user/login', hold: held.hold });
+
+      act(() => hooks.Join.loginAndJumpHome(undefined, '123456'));
+      await waitFor(() => expect(paths()).toContain('/v1/user/login'));
+      act(() => leave(shell));
+      held.release();
+
+      await waitFor(() => expect(globals.loginInfo.accessToken).toBeTruthy());
+      await waitFor(() => expect(shell.stack()).toEqual(['TabBar']));
+      expect(successBackFn).not.toHaveBeenCalled();
+      await settled();
+    });
+  });
+
+  it('a login over one still held starts from no member state: every record is loaded afresh', async () => {
+    const earlierTier = { member_no: 'ZM-EARLIER', current_tier_seq: 2, current_tier_name: 'Gold' };
+    const earlier = {
+      accessToken: 'earlier-member-token',
+      userInfo: { member_no: 'ZM-EARLIER', qrcode: 'EARLIER' },
+      memberLevel: earlierTier,
+    };
+    const shell = await openStack(['Login', 'Join']);
+    act(() => {
+      globals.loginInfo = { ...earlier };
+      shell.store.dispatch({
+        type: 'SETUSERINFO',
+        info: {
+          token: earlier.accessToken,
+          userInfo: earlier.userInfo,
+          memberLevel: earlierTier,
+          intTotal: 99999,
+          subList: [{ id: 'earlier-subscription' }],
+        },
+      });
+    });
+    await sendCodeFor(shell, hooks.Join);
+
+    act(() => hooks.Join.loginAndJumpHome(undefined, '123456'));
+
+    await waitFor(() => expect(member(shell).userInfo.member_no).toBe('ZM00010001'));
+    await waitFor(() => expect(member(shell).memberLevel.member_no).toBe('ZM00010001'));
+    expect(paths()).toContain('/v1/user/tier/info');
+    expect(member(shell).subList).toEqual([]);
+    expect(member(shell).intTotal).not.toBe(99999);
+    expect(globals.loginInfo.memberLevel?.member_no).toBe('ZM00010001');
+    await settled();
+    const stored = await getLoginLocalData();
+    expect(stored).toEqual(
+      expect.objectContaining({
+        accessToken: globals.loginInfo.accessToken,
+        memberLevel: expect.objectContaining({ member_no: 'ZM00010001' }),
+        userInfo: expect.objectContaining({ member_no: 'ZM00010001' }),
+      }),
+    );
+  });
+
+  it('of two logins out at once, the newest stands', async () => {
+    const shell = await openStack(['Login', 'Join']);
+    await sendCodeFor(shell, hooks.Join);
+    const [first, second] = [heldAnswer(), heldAnswer()];
+    const [olderToken, newerToken] = ['ZM00010001', 'ZM00010001'].map((no) =>
+      server.control.issueToken(no),
+    );
+    server.control.next(
+      { path: '/v1/user/login', code: 0, data: { token: olderToken }, hold: first.hold },
+      { path: '/v1/user/login', code: 0, data: { token: newerToken }, hold: second.hold },
+    );
+    act(() => hooks.Login.loginAndJumpHome(undefined, '123456'));
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/v1/user/login'])));
+    act(() => hooks.Join.loginAndJumpHome(undefined, '123456'));
+    await waitFor(() => expect(paths().filter((p) => p === '/v1/user/login')).toHaveLength(2));
+    second.release();
+    await waitFor(() => expect(globals.loginInfo.accessToken).toBe(newerToken));
+    first.release();
+    await settled();
+    expect(globals.loginInfo.accessToken).toBe(newerToken);
+    expect(member(shell).token).toBe(newerToken);
+    expect(await readToken()).toBe(newerToken);
+  });
 
   it('a wrong code calls only the wrong-code callback', async () => {
     const shell = await openStack(['Login', 'Join']);

@@ -13,6 +13,9 @@ import {
 import { answerData } from '../../../api/answer';
 import { TrackingInit } from '../../../api/tracking';
 import { globals, type NavigationHandle } from '../../../app/globals';
+import { countLoginEnd } from '../../../app/logins';
+import { newestAnswers, useNewestAnswer } from '../../../hooks/useNewestAnswer';
+import { useOnScreen } from '../../../hooks/useOnScreen';
 import i18n from '../../../i18n';
 import { setNetLan } from '../../../i18n/setNetLan';
 import { bindDevice } from '../../../router/bindDevice';
@@ -57,18 +60,23 @@ const WRONG_CODE = '310007';
 /** Screens that a login leaves, by where it started. */
 const FLOORS: Record<EntoType, number> = { 1: 2, 2: 2, 3: 3, 4: 4 };
 
+// one member at a time: of two logins out at once (from two screens), the newest stands
+const logins = newestAnswers();
+
 /** Server actions of the login and join flows; each caller has its own busy flag. */
 export function useLogin() {
   const navigation = (useContext(NavigationContext) as NavigationHandle | undefined) ?? null;
   const store = useStore<RootState>();
   const { handleLoginData, resetLoginData } = useLoginData();
-  const { handleUserInfo, getUserInfo, getLevelInfo } = useUserInfo();
+  const { handleUserInfo, resetUserInfo, getUserInfo, getLevelInfo } = useUserInfo();
   const { getNoReadTotal } = useMsg();
   const { getPointAccount } = usePoint();
 
   const [isLoading, setIsLoading] = useState(false);
   const [pversion, setPversion] = useState<number | string>(0);
   const entoType = useRef<EntoType>(1);
+  const answers = useNewestAnswer();
+  const onScreen = useOnScreen();
 
   const setEntoType = useCallback((value: EntoType) => {
     entoType.current = value;
@@ -101,6 +109,7 @@ export function useLogin() {
       goCheckNetToFetch(() => {
         const flow = store.getState().loginDataReducer;
         setIsLoading(true);
+        const newest = logins.take();
         RLogin({
           country_code: flow.country_code,
           mobile: flow.mobile,
@@ -109,6 +118,7 @@ export function useLogin() {
         }).then(
           (answer: Answer) => {
             setIsLoading(false);
+            if (!newest()) return;
             const token = answerData(answer).token;
             // an answer that brings no token logs nobody in: it is refused like a wrong code
             if (
@@ -120,17 +130,26 @@ export function useLogin() {
               return;
             }
             const successBackFn = store.getState().loginDataReducer.successBackFn;
+            // a login over one still held (a link opened Login for a member) starts from no
+            // member state: nothing of the earlier member stays, and answers for it write nothing
+            if (globals.loginInfo.accessToken || store.getState().userInfoReducer.token) {
+              countLoginEnd();
+              globals.loginInfo = {};
+              resetUserInfo();
+            }
             globals.loginInfo = { ...globals.loginInfo, accessToken: String(token) };
             TrackingInit();
             updateLoginLocalData().catch(() => {});
             handleUserInfo({ token: String(token) });
             resetLoginData();
             loadMember();
-            const handle = nav();
-            if (typeof successBackFn === 'function') {
+            // back to the screen that asked for the login only while the flow is in front;
+            // a flow the member has left (another screen over it, or gone back) lands on the tabs
+            if (typeof successBackFn === 'function' && onScreen()) {
               goBackFloor();
               successBackFn();
             } else {
+              const handle = onScreen() ? nav() : (globals.navigation ?? nav());
               handle?.reset({ index: 0, routes: [{ name: 'TabBar' }] });
             }
             bindDevice();
@@ -140,7 +159,7 @@ export function useLogin() {
         );
       });
     },
-    [store, handleUserInfo, resetLoginData, loadMember, nav, goBackFloor],
+    [store, handleUserInfo, resetUserInfo, resetLoginData, loadMember, nav, goBackFloor, onScreen],
   );
 
   const goSendCode = useCallback(
@@ -155,19 +174,24 @@ export function useLogin() {
       goCheckNetToFetch(() => {
         sent = true;
         setIsLoading(true);
+        // the answer of an older send of this caller is not the one it waits for
+        const newest = answers.take('send');
         RSendCode({ country_code, mobile, auth_type })
           .then(
             (answer: Answer<AuthCodeInfo>) => {
+              if (!newest()) return;
               setIsLoading(false);
               onAnswer?.(answer);
             },
-            () => setIsLoading(false),
+            () => {
+              if (newest()) setIsLoading(false);
+            },
           )
           .finally(() => onEnd?.());
       });
       if (!sent) onEnd?.();
     },
-    [],
+    [answers],
   );
 
   const goCheckCode = useCallback(
@@ -180,8 +204,10 @@ export function useLogin() {
       if (!auth_id) return;
       goCheckNetToFetch(() => {
         setIsLoading(true);
+        const newest = answers.take('check');
         RSendCodeVerify({ auth_id, auth_code }).then(
           (answer: Answer) => {
+            if (!newest()) return;
             setIsLoading(false);
             if (String(answer?.code) === WRONG_CODE) {
               onWrong?.();
@@ -192,11 +218,13 @@ export function useLogin() {
             handleLoginData(data);
             onCorrect?.(data);
           },
-          () => setIsLoading(false),
+          () => {
+            if (newest()) setIsLoading(false);
+          },
         );
       });
     },
-    [handleLoginData],
+    [answers, handleLoginData],
   );
 
   const getZunaPrivacyVersion = useCallback(() => {

@@ -6,6 +6,7 @@ import { useFontFamily } from '../../../config/fonts';
 import { pxToDp } from '../../../config/scale';
 import { goToJumpPath } from '../../../router/useJump';
 import { toAssets } from '../../../utils/assets';
+import { rowKey, uniqueRecords } from '../../../utils/records';
 import type { BannerItem } from './types';
 
 /** The row of member privileges; a tap follows the banner's jump or opens its own page. */
@@ -19,9 +20,9 @@ export function Mem({ list }: { list: BannerItem[] }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {list.map((item) => (
+      {uniqueRecords(list, (item) => item.banner_id).map((item, index) => (
         <Pressable
-          key={item.banner_id}
+          key={rowKey(item.banner_id, index)}
           testID={`home-mem-${item.banner_id}`}
           accessibilityRole="button"
           style={styles.item}

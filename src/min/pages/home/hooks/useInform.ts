@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { RInformInfo } from '../../../api/apis';
 import type { InformInfo } from '../../../components/Notice';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { goCheckNetToFetch } from '../../../store/hooks';
 import { isRecord } from '../../../utils/records';
 
@@ -26,11 +27,15 @@ export function noInform(): InformInfo {
 export function useInform(place: number = 0) {
   const [info, setInfo] = useState<InformInfo>(noInform);
   const [showInform, setShowInform] = useState(true);
+  const answers = useNewestAnswer();
 
   const getInformInfo = useCallback(() => {
     goCheckNetToFetch(() => {
+      // a focus and a pull can each ask: only the newest answer is shown
+      const newest = answers.take('notice');
       RInformInfo(place).then(
         (answer: any) => {
+          if (!newest()) return;
           const data: unknown = answer?.data;
           setShowInform(true);
           setInfo(
@@ -42,7 +47,7 @@ export function useInform(place: number = 0) {
         },
       );
     });
-  }, [place]);
+  }, [place, answers]);
 
   return { info, showInform, setShowInform, getInformInfo };
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { answerList } from '../../../api/answer';
 import { RGetRegion } from '../../../api/apis';
+import { useNewestAnswer, type Fresh } from '../../../hooks/useNewestAnswer';
 import i18n from '../../../i18n';
 import { pairText } from '../../../i18n/bilingual';
 import { listOf } from '../../../utils/records';
@@ -48,7 +49,9 @@ export function useRegions() {
   });
   const chosen = useRef({ country: '', region: '', district: '' });
   const loading = useRef(false);
-  const waitingCodes = useRef<unknown[] | null>(null);
+  // the codes to select once the tree is in, while no choice of the member came after them
+  const waitingCodes = useRef<{ codes: unknown[]; fresh: Fresh } | null>(null);
+  const choices = useNewestAnswer();
 
   const [countrys, setCountrys] = useState<string[]>([]);
   const [regions, setRegions] = useState<string[]>([]);
@@ -75,8 +78,8 @@ export function useRegions() {
     }
   }, []);
 
-  const setSomeValue = useCallback(
-    (level: RegionLevel = 'countrys', name: string = '', callback?: () => void) => {
+  const applyValue = useCallback(
+    (level: RegionLevel, name: string, callback?: () => void) => {
       if (level === 'countrys') {
         chosen.current.country = name;
         setCountry(name);
@@ -94,19 +97,29 @@ export function useRegions() {
     [getNext],
   );
 
+  /** A choice of the member (a picker, Clear): it stands over codes still waiting for the tree. */
+  const setSomeValue = useCallback(
+    (level: RegionLevel = 'countrys', name: string = '', callback?: () => void) => {
+      choices.take('choice');
+      applyValue(level, name, callback);
+    },
+    [choices, applyValue],
+  );
+
   const selectByCodes = useCallback(
     (codes: readonly unknown[]) => {
       LEVELS.forEach((level, index) => {
         const node = byCode(nodes.current[level], codes[index]);
-        setSomeValue(level, node ? regionName(node) : '');
+        applyValue(level, node ? regionName(node) : '');
       });
     },
-    [setSomeValue],
+    [applyValue],
   );
 
   const getRegions = useCallback(
     (codes?: readonly unknown[]) => {
-      if (codes?.length) waitingCodes.current = [...codes];
+      if (codes?.length)
+        waitingCodes.current = { codes: [...codes], fresh: choices.take('choice') };
       // one request at a time; the codes of the latest call are applied when the tree is in
       if (loading.current) return;
       goCheckNetToFetch(() => {
@@ -118,7 +131,7 @@ export function useRegions() {
             setCountrys(namesOf(nodes.current.countrys));
             const pending = waitingCodes.current;
             waitingCodes.current = null;
-            if (pending?.length) selectByCodes(pending);
+            if (pending?.codes.length && pending.fresh()) selectByCodes(pending.codes);
           },
           () => {
             loading.current = false;
@@ -127,7 +140,7 @@ export function useRegions() {
         );
       });
     },
-    [selectByCodes],
+    [choices, selectByCodes],
   );
 
   const setIdsToGetName = useCallback(

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { RAdsInfo, RAdsList } from '../../../../api/apis';
 import { globals } from '../../../../app/globals';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { goCheckNetToFetch } from '../../../../store/hooks';
 import { answerList } from '../../../../api/answer';
 import { isRecord } from '../../../../utils/records';
@@ -16,22 +17,28 @@ export function useAds() {
   const [ads, setAds] = useState<AdItem[]>([]);
   const [show, setShow] = useState(false);
   const [info, setInfo] = useState<AdItem>(NO_AD);
+  const answers = useNewestAnswer();
 
-  const getAdsList = useCallback((callback?: (list: AdItem[]) => void) => {
-    goCheckNetToFetch(() => {
-      RAdsList().then(
-        (answer) => {
-          const list = answerList(answer).map(adItemOf);
-          setAds(list);
-          setShow(list.length > 0 && onHome());
-          callback?.(list);
-        },
-        () => {
-          // the client has shown its dialog; the last ads stay
-        },
-      );
-    });
-  }, []);
+  const getAdsList = useCallback(
+    (callback?: (list: AdItem[]) => void) => {
+      goCheckNetToFetch(() => {
+        const newest = answers.take('ads');
+        RAdsList().then(
+          (answer) => {
+            if (!newest()) return;
+            const list = answerList(answer).map(adItemOf);
+            setAds(list);
+            setShow(list.length > 0 && onHome());
+            callback?.(list);
+          },
+          () => {
+            // the client has shown its dialog; the last ads stay
+          },
+        );
+      });
+    },
+    [answers],
+  );
 
   const getAdsInfo = useCallback(
     (ads_id: number | string, onOk?: (data: AdItem) => void, onFail?: () => void) => {

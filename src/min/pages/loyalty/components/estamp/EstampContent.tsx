@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { langPath, langText } from '../../../../i18n/bilingual';
 import { usePages, type UsePagesResult } from '../../../../hooks/usePages';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../../../store/hooks';
 import { toAssets } from '../../../../utils/assets';
-import { textOf } from '../../../../utils/records';
+import { rowKey, textOf, uniqueRecords } from '../../../../utils/records';
 import { StampCampaignCard, useOpenCampaign, type StampCampaign } from './StampCampaignCard';
 import { pictureName } from '../../../../components/pictureName';
 
@@ -27,6 +27,9 @@ const emptyZh = require('../../../../assets/estamp-empty-zh.png');
 const PAGE_SIZE = 8;
 
 type CampaignPage = { total?: number };
+
+const campaignId = (item: StampCampaign) => item.activity_id;
+const campaignKey = (item: StampCampaign, index: number) => rowKey(item.activity_id, index);
 
 export type EstampContentProps = {
   /** 1: a page of its own; 2: inside the Coupon tab, clear of the tab bar. */
@@ -64,7 +67,9 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
   useLayoutEffect(() => {
     pagesRef.current = pages;
   });
-  const { list, total, noMoreList, refresh, getMoreData } = pages;
+  const { list: held, total, noMoreList, refresh, getMoreData } = pages;
+  // a campaign listed twice is one card (and one entry of the strip)
+  const list = useMemo(() => uniqueRecords(held, campaignId), [held]);
   const open = useOpenCampaign(refresh);
 
   useEffect(() => {
@@ -84,7 +89,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             data={list}
-            keyExtractor={(item) => `strip-${item.activity_id}`}
+            keyExtractor={campaignKey}
             contentContainerStyle={styles.strip}
             renderItem={({ item }) => {
               const stamp = langPath(item.estamp_img, language);
@@ -130,7 +135,7 @@ export function EstampContent({ showType = 1 }: EstampContentProps) {
       testID="estamp-list"
       style={styles.list}
       data={list}
-      keyExtractor={(item) => String(item.activity_id)}
+      keyExtractor={campaignKey}
       renderItem={({ item }) => <StampCampaignCard item={item} refresh={refresh} />}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -1,4 +1,4 @@
-import { mountShell, setOnline, settled, setUpStandIn } from '../../../../testing';
+import { heldAnswer, mountShell, setOnline, settled, setUpStandIn } from '../../../../testing';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -173,6 +173,73 @@ describe('SelectStore', () => {
     setOnline(shell, false);
     setOnline(shell, true);
     await waitFor(() => expect(calls()).toHaveLength(2));
+  });
+
+  it('a reloaded store list keeps chosen and applied only the stores it still offers', async () => {
+    const { shell, changes } = await openFilter();
+    fireEvent.press(line());
+    pick('S001', 'S101');
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(line());
+    pick('S102');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(changes).toEqual([['S001', 'S101']]);
+
+    // the list no longer offers S001 nor S102
+    server.control.next({
+      path: STORES,
+      data: { list: [store('S002', '2', 'Hong Kong Island'), store('S101', '10', 'Kowloon')] },
+    });
+    setOnline(shell, false);
+    setOnline(shell, true);
+    await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(2));
+    await settled();
+
+    expect(changes).toEqual([['S001', 'S101'], ['S101']]);
+    expect(line()).toHaveTextContent('Store(1 selected)');
+    fireEvent.press(line());
+    expect(within(screen.getByTestId('area-2')).getByText(/Hong Kong Island/)).toHaveTextContent(
+      'Hong Kong Island (0/1)',
+    );
+    expect(within(screen.getByTestId('area-10')).getByText(/Kowloon/)).toHaveTextContent(
+      'Kowloon (1/1)',
+    );
+    expect(['S002', 'S101'].map(chosen)).toEqual([false, true]);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(changes[changes.length - 1]).toEqual(['S101']);
+  });
+
+  it('a reloaded store list that still offers every chosen store applies nothing anew', async () => {
+    const { shell, changes } = await openFilter();
+    fireEvent.press(line());
+    pick('S001');
+    fireEvent.press(screen.getByText('Confirm'));
+    setOnline(shell, false);
+    setOnline(shell, true);
+    await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(2));
+    await settled();
+    expect(changes).toEqual([['S001']]);
+  });
+
+  it('of two store lists out at once, the newest stands', async () => {
+    const { shell } = await openFilter({ online: false });
+    const [older, newer] = [heldAnswer(), heldAnswer()];
+    server.control.next(
+      { path: STORES, hold: older.hold, data: { list: [store('OLD', '2', 'Old area')] } },
+      { path: STORES, hold: newer.hold, data: { list: [store('NEW', '2', 'New area')] } },
+    );
+    setOnline(shell, true);
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    setOnline(shell, false);
+    setOnline(shell, true);
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    newer.release();
+    await waitFor(() => expect(calls().filter((c) => c.status)).toHaveLength(1));
+    older.release();
+    await settled();
+    fireEvent.press(line());
+    expect(screen.getByTestId('store-NEW')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-OLD')).toBeNull();
   });
 
   it('keeps the areas it holds when the store list fails', async () => {

@@ -9,6 +9,7 @@ import { Text } from '../../../../components/Text';
 import { appConfig } from '../../../../config/appConfig';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { langText, type Bilingual } from '../../../../i18n/bilingual';
 import { useNetConnected } from '../../../../store/hooks';
 import { toggleButton } from '../../../../platform/accessibility';
@@ -64,6 +65,18 @@ export function createStoreMaps(stores: RewardStore[]): StoreArea[] {
   return [...numbered, ...all.filter((area) => !PLAIN_NUMBER.test(area.store_code))];
 }
 
+/** The selection with only the stores that the areas offer, each in its own area. */
+export function offeredSelection(selection: StoreSelection, areas: StoreArea[]): StoreSelection {
+  const kept: StoreSelection = {};
+  for (const area of areas) {
+    const codes = selection[area.store_code];
+    if (!codes) continue;
+    const offered = new Set(area.children.map((store) => store.store_code));
+    kept[area.store_code] = codes.filter((code) => offered.has(code));
+  }
+  return kept;
+}
+
 /** Every chosen code, area by area. */
 export function chosenCodes(areas: StoreArea[], selection: StoreSelection): string[] {
   return areas.flatMap((area) => selection[area.store_code] ?? []);
@@ -86,27 +99,32 @@ export function SelectStore({ dvalue = EMPTY, onChange }: SelectStoreProps) {
   const [areas, setAreas] = useState<StoreArea[]>([]);
   const [selection, setSelection] = useState<StoreSelection>({});
   const [show, setShow] = useState(false);
-  const alive = useRef(true);
-
+  const answers = useNewestAnswer();
+  const applied = useRef({ dvalue, onChange });
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    applied.current = { dvalue, onChange };
+  });
 
   useEffect(() => {
     if (netIsConnected !== true) return;
+    const newest = answers.take('stores');
     RRewardStoreList().then(
       (answer) => {
-        if (!alive.current) return;
-        setAreas(createStoreMaps(answerList<RewardStore>(answer)));
+        if (!newest()) return;
+        const next = createStoreMaps(answerList<RewardStore>(answer));
+        setAreas(next);
+        // a store the new list no longer offers is neither chosen nor applied any more
+        setSelection((held) => offeredSelection(held, next));
+        const offered = new Set(next.flatMap((area) => area.children.map((s) => s.store_code)));
+        const { dvalue: codes, onChange: apply } = applied.current;
+        const kept = codes.filter((code) => offered.has(code));
+        if (kept.length !== codes.length) apply?.(kept);
       },
       () => {
         // reported by the request layer; the areas stay
       },
     );
-  }, [netIsConnected]);
+  }, [netIsConnected, answers]);
 
   const toggle = (areaCode: string, storeCode: string) => {
     setSelection((held) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { answerList } from '../../../../api/answer';
 import { RStoreList } from '../../../../api/apis';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { goCheckNetToFetch, useNetConnected } from '../../../../store/hooks';
 import { listOf, pathOf, textOf } from '../../../../utils/records';
 
@@ -39,26 +40,21 @@ export const storeCategoryOf = (raw: Record<string, any>): StoreCategory => ({
 export function useStores() {
   const { netIsConnected } = useNetConnected();
   const [stores, setStores] = useState<StoreCategory[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // of two loads out at once (the network came back twice) the newest stands
+  const answers = useNewestAnswer();
 
   const getStores = useCallback(() => {
     goCheckNetToFetch(() => {
+      const newest = answers.take('stores');
       RStoreList().then(
         (answer) => {
-          if (!mounted.current) return;
+          if (!newest()) return;
           setStores(answerList(answer).map(storeCategoryOf));
         },
         () => undefined,
       );
     });
-  }, []);
+  }, [answers]);
 
   useEffect(() => {
     if (netIsConnected) getStores();
