@@ -1,22 +1,22 @@
 // Import rules of the app and its stand-in, checked by `npm run lint`. Type-only imports count:
 // a circle of types is still a circle for whoever reads or moves the files.
 //
-// The app's modules import one way: the route table (the only module that knows every screen)
-// → screens → the page frame, shared widgets and hooks, and the navigation helpers that need no
-// screen (link dispatcher, tab bar, update gate, push) → store → api → the translation service,
-// config, utils, platform and the process-wide fields.
+// The app's modules import one way: the router (the route table, the only module that knows
+// every screen, and the navigator) → screens → the page frame, shared widgets and hooks → the
+// navigation services that need no screen (links, deep links, push, update check, route names,
+// tab items) → store → api → the translation service, config, utils, platform and the
+// process-wide fields.
 
 const TEST = '\\.test\\.(ts|tsx|mjs)$';
 
-// The route table: the router, the stack and tab tables and how they load and guard screens.
-const ROUTE_TABLE =
-  '^src/min/router/(Router|BottomNavigator|routes|tabRoutes|screens|lazyScreen|ScreenBoundary)(\\.web)?\\.tsx?$';
-// The screens: the pages' top-level files, and the in-app web page.
-const SCREENS = ['^src/min/pages/[^/]+/[^/.]+\\.tsx$', '^src/min/router/LinkPage\\.tsx$'];
+// The router: the route tables, the navigator and how they load and guard screens.
+const ROUTER = '^src/min/router/';
+// The screens: the pages' top-level files.
+const SCREENS = '^src/min/pages/[^/]+/[^/.]+\\.tsx$';
 // Modules below the store: they never reach up to state, widgets, screens or the router.
 const BASE = '^src/min/(api|config|utils|platform|i18n)/|^src/min/app/(globals|logins)\\.ts$';
 const ABOVE_BASE =
-  '^src/min/(store|pages|router|components|hooks|testing)/|^src/min/app/(App|overlays)';
+  '^src/min/(store|pages|router|navigation|components|hooks|testing)/|^src/min/app/(App|overlays)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -29,25 +29,25 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'route-table-inside-router',
+      name: 'router-on-top',
       severity: 'error',
       comment:
-        'Only the route table knows every screen: nothing else imports it, but the app root its router. Screens, widgets and hooks take route names from router/routeNames and the tabs from router/tabItems.',
-      from: { pathNot: [ROUTE_TABLE, TEST, '^src/min/app/App\\.tsx$'] },
-      to: { path: ROUTE_TABLE },
+        'The router knows every screen: nothing imports it but the app root, which takes its Router. Screens, widgets and hooks take route names, links and tab items from navigation/.',
+      from: { pathNot: [ROUTER, '^src/min/app/App(\\.test)?\\.tsx$'] },
+      to: { path: ROUTER },
     },
     {
       name: 'app-root-takes-only-the-router',
       severity: 'error',
       from: { path: '^src/min/app/App\\.tsx$' },
-      to: { path: ROUTE_TABLE, pathNot: '^src/min/router/Router\\.tsx$' },
+      to: { path: ROUTER, pathNot: '^src/min/router/Router\\.tsx$' },
     },
     {
-      name: 'screens-only-from-route-table',
+      name: 'screens-only-from-router',
       severity: 'error',
       comment:
-        'A screen is reached by its route name, never by importing it: only the route table loads screens.',
-      from: { pathNot: [ROUTE_TABLE, TEST] },
+        'A screen is reached by its route name, never by importing it: only the router loads screens.',
+      from: { pathNot: [ROUTER, TEST] },
       to: { path: SCREENS, pathNot: TEST },
     },
     {
@@ -59,11 +59,21 @@ module.exports = {
       to: { path: ABOVE_BASE },
     },
     {
-      name: 'store-below-widgets',
+      name: 'store-below-navigation',
       severity: 'error',
-      comment: 'The store imports no widget, screen, hook module or router.',
+      comment: 'The store imports no navigation service, widget, screen, hook module or router.',
       from: { path: '^src/min/store/', pathNot: TEST },
-      to: { path: '^src/min/(pages|router|components|hooks|testing)/|^src/min/app/(App|overlays)' },
+      to: {
+        path: '^src/min/(pages|router|navigation|components|hooks|testing)/|^src/min/app/(App|overlays)',
+      },
+    },
+    {
+      name: 'navigation-below-widgets',
+      severity: 'error',
+      comment:
+        'The navigation services need no screen, widget or hook module: they move between screens by route name.',
+      from: { path: '^src/min/navigation/', pathNot: TEST },
+      to: { path: '^src/min/(pages|router|components|hooks)/|^src/min/app/(App|overlays)' },
     },
     {
       name: 'widgets-below-screens',

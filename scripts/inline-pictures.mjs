@@ -1,7 +1,7 @@
 // Writes the browser twins of the picture modules that must show without a network: the
 // overlays' own pictures and the offline block's (src/min/app/overlays/pictures.web.ts), the
 // eCard's code logos (src/min/pages/loyalty/pictures.web.ts) and the tab bar's icons
-// (src/min/router/tabPictures.web.ts). They are inlined as SVG text, because the browser build
+// (src/min/navigation/tabPictures.web.ts). They are inlined as SVG text, because the browser build
 // would otherwise fetch each file the first time it is shown, and offline find none; a picture
 // that failed that way stayed broken after the connection came back.
 //
@@ -34,7 +34,7 @@ const MODULES = [
     ],
   },
   {
-    target: join(root, 'src', 'min', 'router', 'tabPictures.web.ts'),
+    target: join(root, 'src', 'min', 'navigation', 'tabPictures.web.ts'),
     pictures: [1, 2, 3, 4, 5].flatMap((n) => [
       [`tab${n}Icon`, `tabbar0${n}`],
       [`tab${n}Selected`, `tabbar0${n}-active`],

@@ -1,4 +1,5 @@
-// The app's hooks, in one place for screens and widgets.
+// The app's shared hooks, in one place for screens and widgets: re-exports under their own
+// names, nothing of this module's own.
 export { usePages } from './usePages';
 export { useScrollUp } from './useScrollTop';
 export {
@@ -10,8 +11,6 @@ export {
   useUserInfo,
 } from '../store/hooks';
 export { useUploadSome } from '../components/upload/useUploadSome';
-export { useJump } from '../router/useJump';
-export { useFCM } from '../router/useFCM';
-export { usePageCheckUpdate, useUpdate } from '../router/useUpdate';
-export { useBusy } from './useBusy';
-export { useOnScreen } from './useOnScreen';
+export { useJump } from '../navigation/useJump';
+export { useFCM } from '../navigation/useFCM';
+export { usePageCheckUpdate, useUpdate } from '../navigation/useUpdate';

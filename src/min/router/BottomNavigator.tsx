@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useState } from 'react';
 
 import { globals } from '../app/globals';
-import { MyTabBar } from './MyTabBar';
-import type { TabRouteName } from './routeNames';
+import { MyTabBar } from '../components/MyTabBar';
+import type { TabRouteName } from '../navigation/routeNames';
 import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();

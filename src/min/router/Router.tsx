@@ -35,9 +35,9 @@ import { addressLinking, keepGuestsOut } from './addressLinking';
 import { BottomNavigator } from './BottomNavigator';
 import { preloadScreens } from './lazyScreen';
 import { stackRoutes, type StackParamList } from './routes';
-import { useDeepLink } from './useDeepLink';
-import { useFCM } from './useFCM';
-import { useUpdate } from './useUpdate';
+import { useDeepLink } from '../navigation/useDeepLink';
+import { useFCM } from '../navigation/useFCM';
+import { useUpdate } from '../navigation/useUpdate';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { globals } from '../app/globals';
 import { addressOfState, keepGuestsOut, stateOfAddress } from './addressLinking';
-import { LINK_ROUTE_NAMES, LOGIN_ROUTE_NAMES } from './useJump';
+import { LINK_ROUTE_NAMES, LOGIN_ROUTE_NAMES } from '../navigation/useJump';
 
 type State = PartialState<NavigationState>;
 

@@ -6,8 +6,8 @@ import type {
 } from '@react-navigation/native';
 
 import { isSignedIn } from '../app/globals';
-import type { StackParamList } from './routeNames';
-import { tabItems } from './tabItems';
+import type { StackParamList } from '../navigation/routeNames';
+import { tabItems } from '../navigation/tabItems';
 import {
   isLinkRoute,
   linkRouteParams,
@@ -15,7 +15,7 @@ import {
   parseUrlParams,
   safeDecode,
   type RouteParams,
-} from './useJump';
+} from '../navigation/useJump';
 
 /**
  * The browser's address of a screen, and the screen of an address, so that the browser's back

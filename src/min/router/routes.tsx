@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
-import type { StackRouteName } from './routeNames';
+import type { StackRouteName } from '../navigation/routeNames';
 import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
 
@@ -12,7 +12,7 @@ export type {
   StackRouteName,
   TabParamList,
   TabRouteName,
-} from './routeNames';
+} from '../navigation/routeNames';
 export { tabRoutes, type TabRoute } from './tabRoutes';
 
 export type StackRoute = {

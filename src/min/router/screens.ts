@@ -42,7 +42,7 @@ export const screens = {
   Preference: () => require('../pages/member/Preference').default,
   Contact: () => require('../pages/member/Contact').default,
   FAQ: () => require('../pages/home/FAQ').default,
-  LinkPage: () => require('./LinkPage').default,
+  LinkPage: () => require('../pages/link/LinkPage').default,
   ImageViwer: () => require('../components/ImageViwer').ImageViewScreen,
 } satisfies Record<string, () => ComponentType<any>>;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -45,7 +45,7 @@ export const screens = {
   Preference: () => import('../pages/member/Preference').then((module) => module.default),
   Contact: () => import('../pages/member/Contact').then((module) => module.default),
   FAQ: () => import('../pages/home/FAQ').then((module) => module.default),
-  LinkPage: () => import('./LinkPage').then((module) => module.default),
+  LinkPage: () => import('../pages/link/LinkPage').then((module) => module.default),
   ImageViwer: () => import('../components/ImageViwer').then((module) => module.ImageViewScreen),
 } satisfies Record<string, () => ComponentType<any> | Promise<ComponentType<any>>>;
 /* eslint-enable @typescript-eslint/no-require-imports */

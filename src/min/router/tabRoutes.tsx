@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import Home from '../pages/home/Home';
 import { lazyScreen } from './lazyScreen';
-import type { TabRouteName } from './routeNames';
+import type { TabRouteName } from '../navigation/routeNames';
 import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
-import { tabItems, type TabItem } from './tabItems';
+import { tabItems, type TabItem } from '../navigation/tabItems';
 
 export type TabRoute = TabItem & { component: ComponentType<any> };
 

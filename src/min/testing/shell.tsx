@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { globals } from '../app/globals';
 import { Text } from '../components/Text';
 import { makeStore, RudexSetNetInfoData } from '../store';
-import { LINK_ROUTE_NAMES } from '../router/useJump';
+import { LINK_ROUTE_NAMES } from '../navigation/useJump';
 import { until } from './waits';
 
 const Stack = createNativeStackNavigator();

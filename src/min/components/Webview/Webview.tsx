@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import i18n from '../../i18n';
-import { goJump } from '../../router/useJump';
+import { goJump } from '../../navigation/useJump';
 import {
   AppWebView,
   type AppWebViewHandle,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import { goShowTip } from '../../router/useUpdate';
+import { goShowTip } from '../../navigation/useUpdate';
 import { useMsg, useUserInfo } from '../../store/hooks';
 import { Events, type AppLanguage } from '../../utils/events';
 import { numberWithCommas } from '../../utils/format';

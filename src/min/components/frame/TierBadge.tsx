@@ -7,7 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RBannerInfo } from '../../api/apis';
 import { appConfig } from '../../config/appConfig';
 import { pxToDp } from '../../config/scale';
-import { useJump } from '../../router/useJump';
+import { useJump } from '../../navigation/useJump';
 import { goCheckNetToFetch, useUserInfo } from '../../store/hooks';
 import { checkIsNetworkTip } from '../../utils/overlay';
 

@@ -11,7 +11,7 @@ import Layout from '../../components/frame/Layout';
 import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
-import { useJump } from '../../router/useJump';
+import { useJump } from '../../navigation/useJump';
 import { useLoginData } from '../../store/hooks';
 import { KavelLink } from '../../utils/constants';
 import { useLogin } from './hooks/useLogin';

@@ -22,7 +22,7 @@ import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { useOnScreen } from '../../hooks/useOnScreen';
-import { MyTabBar } from '../../router/MyTabBar';
+import { MyTabBar } from '../../components/MyTabBar';
 import { useLoginData, useUserInfo } from '../../store/hooks';
 import { BASE_PHONE_AREA, ContactServiceEmail } from '../../utils/constants';
 import { showAlert } from '../../utils/overlay';

@@ -14,7 +14,7 @@ import { appConfig } from '../../config/appConfig';
 import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import Layout from '../../components/frame/Layout';
-import { goJump } from '../../router/useJump';
+import { goJump } from '../../navigation/useJump';
 import { useMoreAtRest } from '../../hooks/useMoreAtRest';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';

@@ -16,7 +16,7 @@ import { AlertBox } from '../../app/overlays/AlertBox';
 import { globals } from '../../app/globals';
 import { appConfig } from '../../config/appConfig';
 import i18n from '../../i18n';
-import { goJump } from '../../router/useJump';
+import { goJump } from '../../navigation/useJump';
 import AdsDetails from './AdsDetails';
 import HotDetails from './HotDetails';
 import MDetails from './MDetails';

@@ -18,7 +18,7 @@ import { useFontFamily } from '../../config/fonts';
 import { pxToDp } from '../../config/scale';
 import { langText, langTextStrict } from '../../i18n/bilingual';
 import Layout from '../../components/frame/Layout';
-import { useJump } from '../../router/useJump';
+import { useJump } from '../../navigation/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { numberWithCommas } from '../../utils/format';
 import { isRecord, listOf, textOf } from '../../utils/records';

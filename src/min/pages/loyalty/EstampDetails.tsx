@@ -26,7 +26,7 @@ import { langPath, langText, pickLang, type Bilingual } from '../../i18n/bilingu
 import Layout from '../../components/frame/Layout';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { usePages, type UsePagesResult } from '../../hooks/usePages';
-import { useJump } from '../../router/useJump';
+import { useJump } from '../../navigation/useJump';
 import { goCheckNetToFetch, useNetConnected, useUserInfo } from '../../store/hooks';
 import { unbrokenDate } from '../../platform/lineBreaks';
 import { toAssets } from '../../utils/assets';

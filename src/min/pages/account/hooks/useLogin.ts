@@ -18,7 +18,7 @@ import { newestAnswers, useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { useOnScreen } from '../../../hooks/useOnScreen';
 import i18n from '../../../i18n';
 import { setNetLan } from '../../../i18n/setNetLan';
-import { bindDevice } from '../../../router/bindDevice';
+import { bindDevice } from '../../../navigation/bindDevice';
 import type { RootState } from '../../../store';
 import { goCheckNetToFetch, useLoginData, useMsg, useUserInfo } from '../../../store/hooks';
 import { updateLoginLocalData } from '../../../utils/storage';

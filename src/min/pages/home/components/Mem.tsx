@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useFontFamily } from '../../../config/fonts';
 import { pxToDp } from '../../../config/scale';
-import { goToJumpPath } from '../../../router/useJump';
+import { goToJumpPath } from '../../../navigation/useJump';
 import { toAssets } from '../../../utils/assets';
 import { rowKey, uniqueRecords } from '../../../utils/records';
 import type { BannerItem } from './types';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useFontFamily } from '../../../config/fonts';
 import { pxToDp } from '../../../config/scale';
-import { goOthePage, isLinkRoute, noFoundTip } from '../../../router/useJump';
+import { goOthePage, isLinkRoute, noFoundTip } from '../../../navigation/useJump';
 import { FacebookPage, InstagramPage } from '../../../utils/constants';
 
 type SocialEntry = { label: string; icon: number; target: string };

@@ -1,5 +1,5 @@
 import { TrackingReport } from '../../../api/tracking';
-import { goToJumpPath, jumpTypeOf, parseUrlParams } from '../../../router/useJump';
+import { goToJumpPath, jumpTypeOf, parseUrlParams } from '../../../navigation/useJump';
 import type { SpreadItem } from './types';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;

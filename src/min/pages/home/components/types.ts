@@ -1,4 +1,4 @@
-import type { JumpRecord } from '../../../router/useJump';
+import type { JumpRecord } from '../../../navigation/useJump';
 import { pathOf, textOf } from '../../../utils/records';
 
 type JumpConfig = NonNullable<JumpRecord['jump_config']>;

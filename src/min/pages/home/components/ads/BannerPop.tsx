@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../../../components/AppModal';
 import { pxToDp } from '../../../../config/scale';
-import { goToJumpPath } from '../../../../router/useJump';
+import { goToJumpPath } from '../../../../navigation/useJump';
 import type { AdItem } from '../types';
 import { CARD_WIDTH, Index } from './Index';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import type { StackParamList } from '../../../../router/routeNames';
+import type { StackParamList } from '../../../../navigation/routeNames';
 import type { AgreementItem } from './detailInfo';
 
 const arrow = require('../../../../assets/setting-arrow.png');

@@ -5,7 +5,7 @@ import { Text } from '../../../../components/Text';
 import { SiglePage } from '../../../../components/Webview';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { useJump } from '../../../../router/useJump';
+import { useJump } from '../../../../navigation/useJump';
 import { isTarget } from './redeemRules';
 
 const vipPicture = require('../../../../assets/rdetail-vip-mem.png');

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { useJump } from '../../../../router/useJump';
+import { useJump } from '../../../../navigation/useJump';
 
 const readIcon = require('../../../../assets/noti-read.png');
 const unreadIcon = require('../../../../assets/noti-unread.png');

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { useUpdate } from '../../../../router/useUpdate';
+import { useUpdate } from '../../../../navigation/useUpdate';
 
 /** The installed app's version, one centred grey line. */
 export const Version = memo(function Version() {

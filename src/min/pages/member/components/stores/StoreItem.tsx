@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { useFontFamily } from '../../../../config/fonts';
 import { pxToDp } from '../../../../config/scale';
-import { useJump } from '../../../../router/useJump';
+import { useJump } from '../../../../navigation/useJump';
 import type { StoreEntry } from './useStores';
 
 const locationIcon = require('../../../../assets/store-location.png');

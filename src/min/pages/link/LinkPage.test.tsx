@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Events } from '../utils/events';
-import i18n from '../i18n';
-import type { AlertOptions } from '../utils/overlayTypes';
+import { Events } from '../../utils/events';
+import i18n from '../../i18n';
+import type { AlertOptions } from '../../utils/overlayTypes';
 import LinkPage from './LinkPage';
-import { mountShell } from '../testing';
-import { goJump } from './useJump';
+import { mountShell } from '../../testing';
+import { goJump } from '../../navigation/useJump';
 
 // The native web view has no Jest build: a plain view shows the props it got.
 jest.mock('react-native-webview', () => {

@@ -11,7 +11,6 @@ import { Text } from '../components/Text';
 import i18n from '../i18n';
 import { Events } from '../utils/events';
 import type { AlertOptions } from '../utils/overlayTypes';
-import { stackRoutes, tabRoutes } from './routes';
 import {
   goJump,
   goOthePage,
@@ -22,9 +21,6 @@ import {
   MAX_LINK_LENGTH,
   parseUrlParams,
 } from './useJump';
-
-// The route tables load every screen; the native web view has no Jest build.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const server = setUpStandIn();
 let alerts: AlertOptions[];
@@ -122,10 +118,6 @@ describe('link kinds', () => {
 
 describe('in-app paths', () => {
   beforeEach(signIn);
-
-  it('are the names of the route tables', () => {
-    expect(LINK_ROUTE_NAMES).toEqual([...stackRoutes, ...tabRoutes].map((route) => route.name));
-  });
 
   it.each<[string, string | null, Record<string, unknown>]>([
     ['/Stores', 'Stores', {}],

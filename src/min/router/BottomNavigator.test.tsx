@@ -1,6 +1,6 @@
-import { setUpStandIn } from '../../testing';
+import { setUpStandIn } from '../testing';
 
-import { SEEDED_TOKEN } from '../../../../devserver/testing';
+import { SEEDED_TOKEN } from '../../../devserver/testing';
 
 import {
   createNavigationContainerRef,
@@ -12,11 +12,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { globals } from '../../app/globals';
-import i18n from '../../i18n';
-import { BottomNavigator } from '../../router/BottomNavigator';
-import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../../store';
-import CouponDetails from './CouponDetails';
+import { globals } from '../app/globals';
+import i18n from '../i18n';
+import { BottomNavigator } from './BottomNavigator';
+import { makeStore, RudexSetNetInfoData, RudexSetUserInfo } from '../store';
+import CouponDetails from '../pages/loyalty/CouponDetails';
 
 // The app's own tab navigator under a stack, as the router holds them: a write-off sent on to
 // the Coupon tab finds the tab already mounted, so only a change of its parameters reloads it.

@@ -14,8 +14,8 @@ import i18n from '../i18n';
 import { makeStore } from '../store';
 import Router from './Router';
 import { stackRoutes, tabRoutes } from './routes';
-import { LINK_ROUTE_NAMES } from './useJump';
-import type { VersionInfo } from './useUpdate';
+import { LINK_ROUTE_NAMES } from '../navigation/useJump';
+import type { VersionInfo } from '../navigation/useUpdate';
 
 // The native web view has no Jest build; the link page is never opened here.
 jest.mock('react-native-webview', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { Webview } from '../components/Webview';
-import Layout from '../components/frame/Layout';
-import { noFoundTip, safeDecode } from './useJump';
+import { Webview } from '../../components/Webview';
+import Layout from '../../components/frame/Layout';
+import { noFoundTip, safeDecode } from '../../navigation/useJump';
 
 export type LinkPageParams = { url?: unknown; title?: unknown };
 
