@@ -17,6 +17,7 @@ import { appConfig } from '../config/appConfig';
 import { knownDevConfig } from '../config/devConfig';
 import { usePoint } from '../pages/loyalty/hooks/usePoint';
 import { logScreenView } from '../platform/analytics';
+import { firstScreenShown } from '../platform/fonts';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
 import { useLoginData, useMsg, useNetConnected, useUserInfo } from '../store/hooks';
 import { sendCountDefaults, type NetInfoDataState } from '../store';
@@ -253,6 +254,7 @@ export default function Router() {
     const name = currentRouteName(navigationRef);
     routeNameRef.current = name;
     globals.activeRouterName = name;
+    firstScreenShown();
   }, [navigationRef]);
 
   const onStateChange = useCallback(() => {
