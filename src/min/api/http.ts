@@ -220,17 +220,13 @@ export const httpDefaults = { timeout: 60000 };
  * that a screen draws at the same moment waits behind them.
  */
 function send(call: CallMark, method: string, body: string | undefined): Promise<HttpReply> {
+  const headers = signRequest(call, method);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), httpDefaults.timeout);
   const failed = (error: unknown): never => {
     throw controller.signal.aborted ? new TimeOut() : new ConnectionFailure(String(error));
   };
-  return fetch(call.url, {
-    method,
-    headers: signRequest(call, method),
-    body,
-    signal: controller.signal,
-  })
+  return fetch(call.url, { method, headers, body, signal: controller.signal })
     .then((response) =>
       response.text().then((text): HttpReply => {
         const headers: Record<string, string> = {};
