@@ -1,4 +1,4 @@
-// Cost of one signed `request` against the stand-in on loopback, next to a bare axios call
+// Cost of one signed `request` against the stand-in on loopback, next to a bare fetch call
 // to the same route with the same (precomputed) signed headers. The bare call also carries the
 // client headers `request` adds (platform, version, language), so both put the same header set
 // on the wire and the ratio is the client's own work.
@@ -36,7 +36,7 @@ function report({ signed, bare }: Result): string[] {
     `${name.padEnd(16)} n=${s.n}  mean ${s.mean.toFixed(3)} ms  median ${s.median.toFixed(3)} ms  p95 ${s.p95.toFixed(3)} ms`;
   return [
     line('signed request', signed),
-    line('bare axios', bare),
+    line('bare fetch', bare),
     `ratio (signed / bare, median): ${(signed.median / bare.median).toFixed(2)}`,
   ];
 }
@@ -46,7 +46,6 @@ async function measure(): Promise<Result> {
   const { SEEDED_TOKEN, startTestServer } = require('../devserver/testing');
   const { signedHeaders } = require('../devserver/nodeSigner');
   const { readSettings } = require('../devserver/settings');
-  const axios = require('axios').default;
   const { apiBase, request } = require('../src/min/api/http');
   const { globals } = require('../src/min/app/globals');
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -57,7 +56,6 @@ async function measure(): Promise<Result> {
     const url = `${apiBase()}/v1/user/info?`;
     const target = url.slice(server.url.length);
     const keys = readSettings().keysByBase.get(readSettings().bases.prod);
-    const bareClient = axios.create({ adapter: 'xhr', timeout: 60000 });
     // what `request` adds besides the signature, taken from the signed call itself
     await request('/v1/user/info');
     const calls = server.control.log();
@@ -69,8 +67,8 @@ async function measure(): Promise<Result> {
     };
     let headers = {};
     const bare = async () => {
-      const reply = await bareClient.get(url, { headers });
-      if (reply.data.code !== 0) throw new Error('bare call refused');
+      const reply: { code: number } = await (await fetch(url, { headers })).json();
+      if (reply.code !== 0) throw new Error('bare call refused');
     };
     const signed = async () => {
       const reply = await request('/v1/user/info');
@@ -109,7 +107,7 @@ async function measure(): Promise<Result> {
 const underJest = typeof (globalThis as any).test === 'function' && !!process.env.JEST_WORKER_ID;
 
 if (underJest) {
-  test('signed request against a bare axios call', async () => {
+  test('signed request against a bare fetch call', async () => {
     const result = await measure();
     if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
     else process.stdout.write(`${report(result).join('\n')}\n`);

@@ -1,5 +1,5 @@
 // Test helper: the stand-in in-process on a free port, and the app's client pointed at it.
-// Import it first in a test file (it installs the Node XMLHttpRequest that axios needs).
+// Import it first in a test file (it installs the Node networking that the app's client needs).
 import './nodeNetworking';
 
 import { setTestOrigin } from '../src/min/api/http';

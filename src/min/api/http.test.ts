@@ -16,7 +16,7 @@ import { getLoginLocalData } from '../utils/storage';
 import {
   errorDialog,
   filteredCodes,
-  httpInstance,
+  httpDefaults,
   isRefusal,
   obj2String,
   request,
@@ -108,6 +108,15 @@ describe('signed requests', () => {
         }),
       }),
     );
+  });
+
+  // a call that waited for pending work would go out behind the pictures a screen draws
+  it('sends the call from within request itself, before anything else runs', async () => {
+    const sends = jest.spyOn(globalThis, 'fetch');
+    const call = request('/v1/app/version/info');
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(sends.mock.calls[0][0]).toBe(`${server.url}/prod/frontend/api/v1/app/version/info?`);
+    await call;
   });
 
   it('signs a sorted query with unicode and reserved characters', async () => {
@@ -449,23 +458,37 @@ describe('failures', () => {
     expect(alerts()).toEqual([errorAlert(text, '')]);
   });
 
+  it.each([
+    ['GET', '/v1/app/version/info', 503],
+    ['GET', '/v1/app/version/info', 429],
+    ['POST', '/v1/banner/list', 500],
+  ])(
+    'sends a %s to %s answered with %p once, without trying again',
+    async (method, path, status) => {
+      server.control.next({ path, status });
+      await expect(request(path, method)).rejects.toEqual({});
+      expect(log().map((call) => [call.path, call.status])).toEqual([[path, status]]);
+      expect(alerts()).toEqual([errorAlert(['Error', `(${status})`], '')]);
+    },
+  );
+
   it('shows the system error when no answer comes within the time-out', async () => {
-    const timeout = httpInstance.defaults.timeout;
-    httpInstance.defaults.timeout = 100;
+    const timeout = httpDefaults.timeout;
+    httpDefaults.timeout = 100;
     // the answer comes only after the client has given up
     const held = heldAnswer();
     try {
       server.control.next({ path: '/v1/app/version/info', hold: held.hold });
       await expect(request('/v1/app/version/info')).rejects.toEqual({});
     } finally {
-      httpInstance.defaults.timeout = timeout;
+      httpDefaults.timeout = timeout;
       held.release();
     }
     expect(alerts()).toEqual([errorAlert(['Network busy, please try again later'])]);
   });
 
   it('keeps the 60 s time-out by default', () => {
-    expect(httpInstance.defaults.timeout).toBe(60000);
+    expect(httpDefaults.timeout).toBe(60000);
   });
 
   describe('without a connection', () => {
@@ -479,6 +502,12 @@ describe('failures', () => {
     it('shows nothing outside a redemption', async () => {
       await expect(request('/v1/app/version/info')).rejects.toEqual({});
       expect(alerts()).toEqual([]);
+    });
+
+    it('tries once, without trying again', async () => {
+      const sends = jest.spyOn(globalThis, 'fetch');
+      await expect(request('/v1/app/version/info')).rejects.toEqual({});
+      expect(sends).toHaveBeenCalledTimes(1);
     });
 
     it.each([

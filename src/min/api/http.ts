@@ -1,11 +1,3 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
@@ -43,15 +35,6 @@ export const filteredCodes = [
 ] as const;
 
 const LOGIN_ENDING_CODES = ['40001', '40002'];
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The date text the call was signed with. */
-    signedDate?: string;
-    /** The login the call went out under. */
-    sentLogin?: LoginMark;
-  }
-}
 
 /** Codes compare equal as numbers or as digits in text. */
 function sameCode(code: unknown, value: string | number): boolean {
@@ -149,19 +132,38 @@ function currentLogin(): LoginMark {
   return login;
 }
 
-function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const method = (config.method ?? 'get').toUpperCase();
+/** One call as it was made; its reply carries it. */
+type CallMark = {
+  /** The URL as `request` built it (for GET with its query): the text that is signed. */
+  url: string;
+  /** The date text the call is signed with. */
+  signedDate: string;
+  /** The login the call went out under. */
+  sentLogin: LoginMark;
+};
+
+/** A reply as the client hands it on: status, headers, the parsed body, and its call. */
+export type HttpReply = {
+  status: number;
+  /** By lower-case name. */
+  headers: Record<string, string>;
+  data: unknown;
+  config: CallMark;
+};
+
+/**
+ * The request step: the fixed headers, the bearer token and the signature, from what holds
+ * when the call is made (the login, the token, the language, the date), so that a change after
+ * that applies from the next call on.
+ */
+function signRequest(call: CallMark, method: string): Record<string, string> {
   const token = globals.loginInfo?.accessToken ?? '';
-  const date = httpDate();
-  config.sentLogin = currentLogin();
-  config.signedDate = date;
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.AUTHORIZATION = `Bearer ${token}`;
   headers['X-PLATFORM'] = platform.OS === 'ios' ? '2' : '1';
   headers['X-VERSION'] = APP_VERSION;
   headers['X-CLIENT-LANGUAGE'] = toServerLanguage(i18n.language);
-  config.headers.set(Object.assign(headers, createSign(method, config.url ?? '', date)));
-  return config;
+  return Object.assign(headers, createSign(method, call.url, call.signedDate));
 }
 
 /**
@@ -170,9 +172,9 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
  * another login) or none is held. The token is in use at once: its storage write is started
  * and not waited for, so that a later reply is never handed on before this one.
  */
-function takeToken(reply: AxiosResponse): AxiosResponse {
-  const token = AxiosHeaders.from(reply.headers as any).get('x-user-token');
-  if (typeof token !== 'string' || !token) return reply;
+function takeToken(reply: HttpReply): HttpReply {
+  const token = reply.headers['x-user-token'];
+  if (!token) return reply;
   const now = currentLogin();
   if (reply.config.sentLogin !== now || !globals.loginInfo?.accessToken) return reply;
   now.tokens.add(token);
@@ -182,15 +184,70 @@ function takeToken(reply: AxiosResponse): AxiosResponse {
   return reply;
 }
 
+/** A failure of the transport itself: the request did not reach the server. */
+class ConnectionFailure extends Error {}
+
+/** No whole answer within the time-out. */
+class TimeOut extends Error {}
+
+/** Thrown for a reply whose status is not 2xx. */
+class StatusFailure extends Error {
+  constructor(readonly reply: HttpReply) {
+    super(`Answered with status ${reply.status}`);
+  }
+}
+
+/** The body as the client reads it: JSON when it parses, else the text itself ("" when empty). */
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
- * The axios instance behind `request`; `defaults.timeout` is the time-out of every call. The
- * calls are signed and carry no cookie session, so no XSRF cookie is read for them: in a
- * browser that read goes through the asynchronous cookie store and held every call back by
- * tens of milliseconds before it was sent.
+ * The settings of every call: `timeout` is the time-out of each `request`, until its whole
+ * answer is in.
  */
-export const httpInstance = create({ timeout: 60000, adapter: 'xhr', withXSRFToken: false });
-httpInstance.interceptors.request.use(signRequest, undefined, { synchronous: true });
-httpInstance.interceptors.response.use(takeToken);
+export const httpDefaults = { timeout: 60000 };
+
+/**
+ * Sends one call once (no retry), on the platform's fetch, from within `request` itself: a
+ * browser has six connections to a host, and a call that goes out later than the pictures
+ * that a screen draws at the same moment waits behind them.
+ */
+function send(call: CallMark, method: string, body: string | undefined): Promise<HttpReply> {
+  const headers = signRequest(call, method);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), httpDefaults.timeout);
+  const failed = (error: unknown): never => {
+    throw controller.signal.aborted ? new TimeOut() : new ConnectionFailure(String(error));
+  };
+  return fetch(call.url, { method, headers, body, signal: controller.signal })
+    .then((response) =>
+      response.text().then((text): HttpReply => {
+        const headers: Record<string, string> = {};
+        response.headers.forEach((value, name) => {
+          headers[name.toLowerCase()] = value;
+        });
+        return { status: response.status, headers, data: parseBody(text), config: call };
+      }),
+    )
+    .then(
+      (reply) => {
+        clearTimeout(timer);
+        // a 2xx reply goes through the token step first, in the order the replies arrive
+        if (reply.status < 200 || reply.status > 299) throw new StatusFailure(reply);
+        return takeToken(reply);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        return failed(error);
+      },
+    );
+}
 
 const alertBase = () => ({
   title: i18n.t('Sorry'),
@@ -239,13 +296,11 @@ function bracketed(value: number | string): string {
   return `${i18n.t('bracketLeft')}${value}${i18n.t('bracketRight')}`;
 }
 
-function unauthorizedDialog(reply: AxiosResponse, config?: InternalAxiosRequestConfig): void {
+function unauthorizedDialog(reply: HttpReply): void {
   const text = [i18n.t('401tip'), bracketed(401), ''];
-  const serverDate = AxiosHeaders.from(reply.headers as any).get('date');
-  if (typeof serverDate === 'string' && serverDate) {
-    text.push(i18n.t('401tip1') + shownTime(serverDate));
-  }
-  text.push(i18n.t('401tip2') + shownTime(config?.signedDate ?? ''));
+  const serverDate = reply.headers.date;
+  if (serverDate) text.push(i18n.t('401tip1') + shownTime(serverDate));
+  text.push(i18n.t('401tip2') + shownTime(reply.config.signedDate));
   showAlert({ ...alertBase(), title: '', text });
 }
 
@@ -253,13 +308,13 @@ function statusDialog(status: number | undefined): void {
   showAlert({ ...alertBase(), title: '', text: [i18n.t('Error'), bracketed(status || 418)] });
 }
 
+/** No connection, a 401, another status, or no whole reply (the time-out, a local failure). */
 function failureDialog(error: unknown): void {
-  const failure = isAxiosError(error) ? error : undefined;
-  const reply = failure?.response;
-  if (!reply && failure?.code === AxiosError.ERR_NETWORK) {
+  const reply = error instanceof StatusFailure ? error.reply : undefined;
+  if (error instanceof ConnectionFailure) {
     errorDialog(i18n.t('Network error, please retry'), -2);
   } else if (reply?.status === 401) {
-    unauthorizedDialog(reply, failure?.config);
+    unauthorizedDialog(reply);
   } else if (reply) {
     statusDialog(reply.status);
   } else {
@@ -287,7 +342,7 @@ function envelopeCode(body: unknown): string {
   return isRecord(body) ? answerCode(body) : '';
 }
 
-function readReply(reply: AxiosResponse, raw: boolean): Outcome {
+function readReply(reply: HttpReply, raw: boolean): Outcome {
   const body = reply.data;
   if (body === '' || body === undefined || body === null) return 'success';
   const code = envelopeCode(body);
@@ -319,16 +374,17 @@ export function request<T = any>(
   loading: boolean = false,
 ): Promise<T> {
   const verb = method.toUpperCase();
-  let sent: Promise<AxiosResponse>;
+  let sent: Promise<HttpReply>;
   try {
-    const url = apiBase() + path;
+    const base = apiBase() + path;
     const isGet = verb === 'GET';
+    const call: CallMark = {
+      url: isGet ? obj2String(base, data) : base,
+      signedDate: httpDate(),
+      sentLogin: currentLogin(),
+    };
     if (loading) showLoading();
-    sent = httpInstance.request({
-      url: isGet ? obj2String(url, data) : url,
-      method: verb,
-      data: isGet ? undefined : data,
-    });
+    sent = send(call, verb, isGet ? undefined : JSON.stringify(data));
   } catch (error) {
     sent = Promise.reject(error);
   }

@@ -82,12 +82,13 @@ describe('face rules', () => {
     // react-native-web's system font list names Roboto; texts there ask for their own weight
     [SYSTEM_FACE, '100 900'],
   ])('%s is Roboto at %s, with Noto Sans TC only for Chinese behind it', (family, weight) => {
-    // Roboto last, so that it is tried first where blocks overlap
-    expect(of(family).map((rule) => [rule.weight, rule.url])).toEqual([
-      [weight, '/n0.woff2'],
-      [weight, '/n118.woff2'],
-      [weight, '/rext.woff2'],
-      [weight, '/rlatin.woff2'],
+    // Roboto last, so that it is tried first where blocks overlap; the Chinese blocks behind it
+    // are marked, so that a start can declare them once its first screen is drawn
+    expect(of(family).map((rule) => [rule.weight, rule.url, !!rule.behind])).toEqual([
+      [weight, '/n0.woff2', true],
+      [weight, '/n118.woff2', true],
+      [weight, '/rext.woff2', false],
+      [weight, '/rlatin.woff2', false],
     ]);
   });
 

@@ -4,8 +4,17 @@
 /** One file of a family: the characters it covers and its address. */
 export type FaceFile = { subset: string; range: string; url: string };
 
-/** One face to declare: a file under a face name, at a weight ("400") or a range ("100 900"). */
-export type FaceRule = { family: string; weight: string; range: string; url: string };
+/**
+ * One face to declare: a file under a face name, at a weight ("400") or a range ("100 900").
+ * `behind`: a Noto Sans TC block behind a Roboto face name (Chinese in an English text).
+ */
+export type FaceRule = {
+  family: string;
+  weight: string;
+  range: string;
+  url: string;
+  behind?: true;
+};
 
 /** The app's face names with the weight each draws at. */
 export const NOTO_FACES: readonly (readonly [string, number])[] = [
@@ -43,13 +52,16 @@ const isChineseBlock = (file: FaceFile) => /^\[\d+\]$/.test(file.subset);
  */
 export function appFaceRules(noto: FaceFile[], roboto: FaceFile[]): FaceRule[] {
   const rules: FaceRule[] = [];
-  const add = (family: string, weight: number | string, files: FaceFile[]) => {
-    for (const { range, url } of files) rules.push({ family, weight: String(weight), range, url });
+  const add = (family: string, weight: number | string, files: FaceFile[], behind = false) => {
+    for (const { range, url } of files) {
+      const rule: FaceRule = { family, weight: String(weight), range, url };
+      rules.push(behind ? { ...rule, behind } : rule);
+    }
   };
   for (const [family, weight] of NOTO_FACES) add(family, weight, noto);
   const chinese = noto.filter(isChineseBlock);
   for (const [family, weight] of [...ROBOTO_FACES, [SYSTEM_FACE, '100 900'] as const]) {
-    add(family, weight, chinese);
+    add(family, weight, chinese, true);
     add(family, weight, roboto);
   }
   return rules;

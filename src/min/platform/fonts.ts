@@ -4,6 +4,9 @@ export function loadAppFonts(): void {}
 /** A text is about to draw in this face (the browser build declares faces on demand). */
 export function fontInUse(_face: string): void {}
 
+/** The first screen is mounted (the browser build then declares the rest of its faces' blocks). */
+export function firstScreenShown(): void {}
+
 /**
  * The font rule of a web view's page: the installed face of that name, else the font file of
  * that name bundled with the app (Android's asset folder; beside the page on iOS).

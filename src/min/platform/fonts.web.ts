@@ -49,16 +49,54 @@ function faceRules(): FaceRule[] {
 
 // A face name is a hundred rules (one per block of characters), and declaring all ten names at
 // once kept the start busy for a tenth of a second: each is declared when a text first asks
-// for it, and the rest once the start is over. One style sheet per name: quicker to declare
-// than as FontFace objects.
+// for it, and the rest once the start is over. One style sheet per declaration: quicker to
+// declare than as FontFace objects.
 const declared = new Set<string>();
+
+function addSheet(rules: FaceRule[]): void {
+  const style = document.createElement('style');
+  style.textContent = fontFaceCss(rules);
+  document.head.appendChild(style);
+}
+
+const rulesOf = (face: string) => faceRules().filter((rule) => rule.family === face);
+
+// Until the first screen is drawn, a Roboto name is declared without the Chinese blocks behind
+// it (nine in ten of its rules): the start's layouts then fetch only the files of the Latin
+// texts, and the first screen's loads are not kept waiting behind Chinese font files (a browser
+// opens six connections to a host). The whole name follows once the first screen has been
+// drawn, its Roboto rules again last, so that they are tried first as before.
+let firstScreenUp = false;
+let flushing = false;
+const waiting: string[] = [];
+
+function declareWaiting(): void {
+  if (firstScreenUp) return;
+  firstScreenUp = true;
+  const faces = waiting.splice(0);
+  if (faces.length > 0) addSheet(faces.flatMap(rulesOf));
+}
 
 function declare(face: string): void {
   if (declared.has(face) || typeof document === 'undefined') return;
   declared.add(face);
-  const style = document.createElement('style');
-  style.textContent = fontFaceCss(faceRules().filter((rule) => rule.family === face));
-  document.head.appendChild(style);
+  const rules = rulesOf(face);
+  if (firstScreenUp || !rules.some((rule) => rule.behind)) {
+    addSheet(rules);
+    return;
+  }
+  addSheet(rules.filter((rule) => !rule.behind));
+  waiting.push(face);
+}
+
+/**
+ * The navigation's first screen is mounted: the Chinese blocks behind the Roboto names follow
+ * as soon as it has been drawn (its loads are out by then).
+ */
+export function firstScreenShown(): void {
+  if (flushing || typeof document === 'undefined') return;
+  flushing = true;
+  requestAnimationFrame(() => setTimeout(declareWaiting, 0));
 }
 
 /** A text is about to draw in this face: declare it now if it isn't yet. */
@@ -83,7 +121,10 @@ export function loadAppFonts(): void {
     declare(face);
     whenIdle(() => next(faces));
   };
-  setTimeout(() => next([...new Set(faceRules().map((rule) => rule.family))]), START_MS);
+  setTimeout(() => {
+    declareWaiting();
+    next([...new Set(faceRules().map((rule) => rule.family))]);
+  }, START_MS);
 }
 
 const pages = new Map<string, string>();

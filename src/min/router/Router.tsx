@@ -18,6 +18,7 @@ import { knownDevConfig } from '../config/devConfig';
 import { usePoint } from '../pages/loyalty/hooks/usePoint';
 import { hasAddressBar, onAddressBack } from '../platform/addressBar';
 import { logScreenView } from '../platform/analytics';
+import { firstScreenShown } from '../platform/fonts';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
 import { useLoginData, useMsg, useNetConnected, useUserInfo } from '../store/hooks';
 import { sendCountDefaults, type NetInfoDataState } from '../store';
@@ -261,6 +262,7 @@ export default function Router() {
     const name = currentRouteName(navigationRef);
     routeNameRef.current = name;
     globals.activeRouterName = name;
+    firstScreenShown();
   }, [navigationRef]);
 
   const onStateChange = useCallback(() => {

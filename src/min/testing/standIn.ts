@@ -21,7 +21,7 @@ export type StandInHandle = {
 /**
  * Starts the in-process stand-in before the file's tests (the app's client is pointed at it),
  * resets its data, scenarios, log and clock before each test and closes it after the file.
- * Call it at the top level of a test file; import this module before anything that loads axios.
+ * Call it at the top level of a test file; import this module before anything that sends a request.
  */
 export function setUpStandIn(options: StartOptions = {}): StandInHandle {
   let server: StandIn | undefined;
