@@ -206,7 +206,8 @@ describe.each(PAGES)('$route', (page) => {
 });
 
 describe('the loading cover', () => {
-  it('stays over an offer page until 300 ms after the answer', async () => {
+  /** An offer page on fake timers, its answer in. */
+  const openAnswered = async () => {
     jest.useFakeTimers(fakeTimers.timersOnly);
     server.control.next({
       path: '/v1/spread/info',
@@ -215,6 +216,10 @@ describe('the loading cover', () => {
     await open(PAGES[0], 11);
     await until(() => expect(calls('/v1/spread/info')).toHaveLength(1));
     await settled();
+  };
+
+  it('stays over an offer page until 300 ms after the answer', async () => {
+    await openAnswered();
 
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => jest.advanceTimersByTime(299));
@@ -226,14 +231,7 @@ describe('the loading cover', () => {
   });
 
   it('lifts 300 ms after the answer however often the page draws again meanwhile', async () => {
-    jest.useFakeTimers(fakeTimers.timersOnly);
-    server.control.next({
-      path: '/v1/spread/info',
-      data: { spread_id: 11, spread_name: 'Fruit', jump_config: { details: '<p>x</p>' } },
-    });
-    await open(PAGES[0], 11);
-    await until(() => expect(calls('/v1/spread/info')).toHaveLength(1));
-    await settled();
+    await openAnswered();
 
     // a slow device, or anything else that draws the page again within the 300 ms
     for (const language of ['zh', 'en', 'zh']) {
