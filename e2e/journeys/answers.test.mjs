@@ -42,6 +42,18 @@ const carousel = (page) =>
     };
   });
 
+/**
+ * The carousel once its pages have come to rest: the page in view is the one its dot names (the
+ * dot moves first, the pages follow), and `ready` holds; as it stands after 15 s otherwise.
+ */
+async function carouselAtRest(page, ready) {
+  for (let waited = 0; ; waited += 100) {
+    const shown = await carousel(page);
+    if ((shown.position === shown.dot + 1 && ready(shown)) || waited >= 15000) return shown;
+    await page.waitForTimeout(100);
+  }
+}
+
 test("Home's carousel stays where it is, with its line, when a reload brings more offers", async () => {
   await journey(
     'home-carousel-reload',
@@ -69,9 +81,8 @@ test("Home's carousel stays where it is, with its line, when a reload brings mor
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="home-in-view"]')?.innerText.startsWith('Top '),
       );
-      // the pages come to rest after the reload; then picture, dot and line name one offer
-      await page.waitForTimeout(300);
-      const shown = await carousel(page);
+      // once the pages have come to rest after the reload, picture, dot and line name one offer
+      const shown = await carouselAtRest(page, (state) => state.line.startsWith('Top '));
       assert.equal(shown.count, 7);
       assert.ok(
         shown.dot > 0,
@@ -88,9 +99,10 @@ test("Home's carousel stays where it is, with its line, when a reload brings mor
       // and it moves on from there, the line with it
       const next = NEW_TOP[shown.dot + 1].spread_name;
       await page.getByTestId('home-in-view').getByText(next).waitFor({ timeout: 15000 });
-      const moved = await carousel(page);
+      const moved = await carouselAtRest(page, (state) => state.dot === shown.dot + 1);
       assert.equal(moved.dot, shown.dot + 1);
       assert.equal(moved.position, moved.dot + 1);
+      assert.equal(moved.line, next);
     },
     { hasTouch: true },
   );
