@@ -13,15 +13,28 @@ async function pagesAsked(apiPath, accept = () => true) {
 }
 const offerPages = () => pagesAsked('/v1/spread/list', (body) => !body.search_criteria?.is_top);
 
-/** A thumb moving up the screen from `from` to `to` and lifting: the list scrolls towards its end. */
-async function swipe(page, { from = 520, to = 120, x = 187, steps = 6 } = {}) {
+/**
+ * A thumb moving up the screen from `from` to `to` and lifting: the list scrolls towards its end.
+ * Each touch carries its own time, `stepMs` apart, so that the browser reads the same speed
+ * however busy the machine is; `holdMs` keeps the thumb still before it lifts, which leaves the
+ * list no speed to fling on with.
+ */
+async function swipe(
+  page,
+  { from = 520, to = 120, x = 187, steps = 6, stepMs = 16, holdMs = 0 } = {},
+) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  let time = Date.now() / 1000;
+  const touch = (type, touchPoints, afterMs) => {
+    time += afterMs / 1000;
+    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
+  };
+  await touch('touchStart', [{ x, y: from }], 0);
   for (let step = 1; step <= steps; step += 1) {
-    const y = from + ((to - from) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await touch('touchMove', [{ x, y: from + ((to - from) * step) / steps }], stepMs);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (holdMs > 0) await touch('touchMove', [{ x, y: to }], holdMs);
+  await touch('touchEnd', [], 16);
   await cdp.detach();
 }
 
@@ -53,8 +66,8 @@ test('the points history pages by touch only when a swipe comes to rest at its e
       await standStill(page);
       assert.deepEqual(await pagesAsked('/v1/point/record'), [1]);
 
-      // a swipe that comes to rest in the middle of the records asks for nothing
-      await swipe(page, { from: 500, to: 420 });
+      // a slow drag that comes to rest in the middle of the records asks for nothing
+      await swipe(page, { from: 500, to: 420, stepMs: 120, holdMs: 300 });
       await standStill(page);
       assert.deepEqual(await pagesAsked('/v1/point/record'), [1]);
 
