@@ -5,15 +5,15 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSignedIn } from '../app/globals';
-import { Text } from './Text';
 import { appConfig } from '../config/appConfig';
 import { useFontFamily } from '../config/fonts';
 import { pxToDp } from '../config/scale';
+import { tabItems, type TabItem } from '../navigation/tabItems';
+import { goShowTip } from '../navigation/useUpdate';
 import { currentButton } from '../platform/accessibility';
 import { ImageBackground } from '../platform/ImageBackground';
 import { checkIsNetworkTip } from '../utils/overlay';
-import { tabItems, type TabItem } from '../navigation/tabItems';
-import { goShowTip } from '../navigation/useUpdate';
+import { Text } from './Text';
 
 const tabBarBg = require('../assets/tabbar-bg.png');
 

@@ -15,6 +15,9 @@ import { TrackingInit, TrackingPageReport } from '../api/tracking';
 import { globals } from '../app/globals';
 import { appConfig } from '../config/appConfig';
 import { knownDevConfig } from '../config/devConfig';
+import { useDeepLink } from '../navigation/useDeepLink';
+import { useFCM } from '../navigation/useFCM';
+import { useUpdate } from '../navigation/useUpdate';
 import { usePoint } from '../pages/loyalty/hooks/usePoint';
 import { hasAddressBar, onAddressBack } from '../platform/addressBar';
 import { logScreenView } from '../platform/analytics';
@@ -36,9 +39,6 @@ import { addressLinking, keepGuestsOut } from './addressLinking';
 import { BottomNavigator } from './BottomNavigator';
 import { preloadScreens } from './lazyScreen';
 import { stackRoutes, type StackParamList } from './routes';
-import { useDeepLink } from '../navigation/useDeepLink';
-import { useFCM } from '../navigation/useFCM';
-import { useUpdate } from '../navigation/useUpdate';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { StackRouteName } from '../navigation/routeNames';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
 

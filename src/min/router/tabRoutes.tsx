@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { TabRouteName } from '../navigation/routeNames';
+import { tabItems, type TabItem } from '../navigation/tabItems';
 import Home from '../pages/home/Home';
 import { lazyScreen } from './lazyScreen';
-import type { TabRouteName } from '../navigation/routeNames';
 import { screens } from './screens';
 import { withScreenBoundary } from './ScreenBoundary';
-import { tabItems, type TabItem } from '../navigation/tabItems';
 
 export type TabRoute = TabItem & { component: ComponentType<any> };
 
